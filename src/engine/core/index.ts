@@ -1,0 +1,12 @@
+export * from './math';
+export * from './EventTarget';
+export * from './clock';
+export * from './registry';
+export { Scheduler, REPEAT_FOREVER } from './Scheduler';
+export { Component } from './Component';
+export { Node, Scene, find, transformRect } from './Node';
+export { Director, director } from './Director';
+export type { Phase, SceneEntry } from './Director';
+export { game } from './game';
+export { View, view, DESIGN_WIDTH, DESIGN_HEIGHT } from './view';
+export { HeadlessDriver } from './headless';
