@@ -13,5 +13,14 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
-  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 4000,
+    // The game, then one line per browser-test page.
+    rolldownOptions: {
+      input: {
+        main: r('./index.html'),
+        host: r('./test/pages/host.html'),
+      },
+    },
+  },
 });
