@@ -46,10 +46,11 @@ describe('nativeBridge', () => {
 });
 
 describe('hostProbe', () => {
-  it.each([
+  const vendor = (name: string) => ({ getProvider: (): string => name });
+  it.each<[Record<string, unknown>, string]>([
     [{ swan: {}, tt: {} }, 'baidu'],
-    [{ qg: { getProvider: () => 'OPPO' }, tt: {} }, 'oppo'],
-    [{ qg: { getProvider: () => 'vivo' } }, 'vivo'],
+    [{ qg: vendor('OPPO'), tt: {} }, 'oppo'],
+    [{ qg: vendor('vivo') }, 'vivo'],
     [{ hbs: {} }, 'huawei'],
     [{ tt: {}, qq: {} }, 'bytedance'],
     [{ qq: {}, wx: {} }, 'qq'],
@@ -59,7 +60,7 @@ describe('hostProbe', () => {
     [{ document: {} }, 'browser'],
     [{ nativeHost: { os: 'android' }, document: {} }, 'native'],
     [{}, 'unknown'],
-  ] as const)('%o is %s', (scope, kind) => {
+  ])('%o is %s', (scope, kind) => {
     hostProbe.useScope({ ...scope });
     expect(hostProbe.runtime()).toBe(kind);
   });
