@@ -33,11 +33,13 @@ const DEFAULTS: BmsValues = {
 
 function toNumber(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'boolean') return v ? 1 : 0;
   // Settings servers often send numbers as text.
   if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
   return null;
 }
+
+/** A switch may also come as a boolean. */
+const toSwitch = (v: unknown): number | null => (typeof v === 'boolean' ? (v ? 1 : 0) : toNumber(v));
 
 const count = (max: number) => (v: unknown): number | null => {
   const n = toNumber(v);
@@ -56,8 +58,8 @@ const pair = (v: unknown): [number, number] | null => {
 /** What a received value must be to replace the default. */
 const CHECKS: { [K in BmsKey]: (v: unknown) => BmsValues[K] | null } = {
   Power: count(100000), PowerGetF: count(100000), PowerGetV: count(100000), BannerTime: seconds,
-  AdFullVideo180: (v) => { const n = toNumber(v); return n === null ? null : n ? 1 : 0; },
-  ScreenAd20: toNumber, AdCheckpoint: pair, FullADTime: seconds, tipsTime: pair, keyVideo: count(100000),
+  AdFullVideo180: (v) => { const n = toSwitch(v); return n === null ? null : n ? 1 : 0; },
+  ScreenAd20: (v) => toSwitch(v), AdCheckpoint: pair, FullADTime: seconds, tipsTime: pair, keyVideo: count(100000),
 };
 
 /** Parses JSON without throwing; null for anything that is not JSON. */

@@ -10,8 +10,9 @@ import type { ProjectConfig } from '../Constant';
 import { Encrypt } from '../Encrypt';
 import { settings } from '../settings';
 import { utils } from '../Utils';
-import { attempt, type ByteDanceHost, type HostAd, type HostError, type RecorderManager, type ShareRecord } from './hosts';
-import { RewardAdsResult, RewardRequest, ShareRecordResult, type PlatformAdapter, type RewardCallback, type ShareCallback } from './PlatformAdapter';
+import { attempt, type ByteDanceHost, type HostAd, type HostError, type ShareRecord } from './hosts';
+import { RecordSession } from './RecordSession';
+import { RewardAdsResult, RewardRequest, type PlatformAdapter, type RewardCallback, type ShareCallback } from './PlatformAdapter';
 
 const TAG = '[platform] [ZJTDPlatform] ';
 export const AD_EVENT_PATH = '/game/Video/adEvent';
@@ -29,9 +30,10 @@ export class ZJTDPlatform implements PlatformAdapter {
   _rewardHasShow = false;
   _insert: HostAd | null = null;
   _banner: HostAd | null = null;
-  _recorder: RecorderManager | null = null;
-  _recordPath: string | null = null;
-  _recordStatus = -1;
+  readonly recording = new RecordSession<{ videoPath?: string }>((res) => res?.videoPath);
+  get _recorder(): unknown { return this.recording.recorder; }
+  get _recordPath(): string | null { return this.recording.video; }
+  get _recordStatus(): number { return this.recording.status; }
   launchOpt: { query?: Json } | undefined;
   query: Json = {};
   drPid: string | undefined;
@@ -153,35 +155,18 @@ export class ZJTDPlatform implements PlatformAdapter {
   // ---- recording and sharing ---------------------------------------------------------
 
   startRecordCap(seconds = 30): void {
-    if (typeof this.sdk.getGameRecorderManager !== 'function') return;
-    if (!this._recorder) {
-      this._recorder = this.sdk.getGameRecorderManager();
-      this._recorder.onStop((res) => { this._recordPath = res?.videoPath ?? null; });
-      this._recorder.onError(() => { this._recordStatus = -1; });
-    }
-    this._recordPath = null;
-    this._recorder.start({ duration: seconds });
-    this._recordStatus = 1;
+    const sdk = this.sdk;
+    if (typeof sdk.getGameRecorderManager !== 'function') return;
+    this.recording.start(() => sdk.getGameRecorderManager!(), seconds);
   }
 
-  stopRecordCap(): void {
-    if (!this._recorder || this._recordStatus !== 1) return;
-    this._recorder.stop();
-    this._recordStatus = 0;
-  }
+  stopRecordCap(): void { this.recording.stop(); }
 
   shareRecordCap(cb?: ShareCallback): void {
-    const answer = (code: ShareRecordResult) => { try { cb?.(code); } catch (e) { console.error(TAG + 'share callback failed', e); } };
-    if (!this._recorder) { answer(ShareRecordResult.NO_RECORDER); return; }
-    if (!this._recordPath) { answer(ShareRecordResult.NO_RECORDING); return; }
-    if (typeof this.sdk.shareAppMessage !== 'function') { answer(ShareRecordResult.FAILED); return; }
-    this.sdk.shareAppMessage({
-      channel: 'video',
-      query: '',
-      extra: { videoPath: this._recordPath },
-      success: () => { this._recordStatus = 1; answer(ShareRecordResult.SHARED); },
-      fail: (err) => answer(String(err?.errMsg ?? '').includes('short') ? ShareRecordResult.TOO_SHORT : ShareRecordResult.FAILED),
-    });
+    const sdk = this.sdk;
+    this.recording.share(cb, typeof sdk.shareAppMessage !== 'function' ? null : (videoPath, done) => sdk.shareAppMessage!({
+      channel: 'video', query: '', extra: { videoPath }, success: () => done(), fail: (err) => done(err ?? {}),
+    }));
   }
 
   getShareStatus(): number { return this._recordStatus; }
