@@ -26,12 +26,8 @@ describe('nodes move bodies', () => {
     ['static, upwards', RigidBodyType.Static, 0, 60],
   ] as const)('a %s moved platform carries what lies on it', (_n, type, vx, vy) => {
     w = makeWorld();
-    const platform = boxBody(w, 0, 100, 300, 20, { type, name: 'platform' });
-    platform.collider.friction = 1;
-    platform.collider.apply();
-    const crate = boxBody(w, 0, 131, 40, 40, { name: 'crate' });
-    crate.collider.friction = 1;
-    crate.collider.apply();
+    const platform = boxBody(w, 0, 100, 300, 20, { type, name: 'platform', friction: 1 });
+    const crate = boxBody(w, 0, 131, 40, 40, { name: 'crate', friction: 1 });
     w.driver.step(30);
     const m = platform.node.addComponent(Mover);
     m.vx = vx; m.vy = vy;
@@ -46,12 +42,8 @@ describe('nodes move bodies', () => {
 
   it('a tween moving a kinematic lift carries the crate up and along, and the lift ends where the tween put it', () => {
     w = makeWorld();
-    const lift = boxBody(w, 0, 100, 300, 20, { type: RigidBodyType.Kinematic, name: 'lift' });
-    lift.collider.friction = 1;
-    lift.collider.apply();
-    const crate = boxBody(w, 0, 131, 40, 40, { name: 'crate' });
-    crate.collider.friction = 1;
-    crate.collider.apply();
+    const lift = boxBody(w, 0, 100, 300, 20, { type: RigidBodyType.Kinematic, name: 'lift', friction: 1 });
+    const crate = boxBody(w, 0, 131, 40, 40, { name: 'crate', friction: 1 });
     w.driver.step(30);
     // gentle enough that the crate never lifts off: a faster stop would toss it (as it should)
     tween(lift.node).by(2, { position: new Vec2(60, 90) }, { easing: 'sineInOut' }).start();
