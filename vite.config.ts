@@ -13,5 +13,17 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
-  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      output: {
+        // The code bundle "level": level scripts and their prefabs load as one lazy chunk.
+        codeSplitting: {
+          groups: [{ name: 'level', test: /[\\/](src[\\/]level|assets[\\/]lumox_qoz)[\\/]/, includeDependenciesRecursively: false }],
+        },
+      },
+    },
+  },
 });

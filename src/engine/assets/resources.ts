@@ -1,0 +1,24 @@
+import { ResourceLoader, type Bundle } from './ResourceLoader';
+
+/**
+ * The game's loader. Resource modules live under assets/ and are imported lazily; the
+ * code bundle "level" (src/level and everything under assets/lumox_qoz/) is one chunk
+ * in the browser build, brought in by loadBundle("level") or by the first load of a
+ * "lumox_qoz/" path.
+ */
+export const resources = new ResourceLoader(
+  import.meta.glob(['/assets/**/*.ts', '/assets/**/*.json', '!/assets/**/*.test.ts', '!/assets/**/*.d.ts']),
+  {
+    level: {
+      prefixes: ['lumox_qoz/'],
+      modules: import.meta.glob(['/src/level/**/*.ts', '!/src/level/**/*.test.ts', '!/src/level/**/*.d.ts']),
+    },
+  },
+);
+
+/** Named code bundles, as the start-up and the level flow ask for them. */
+export const assetManager = {
+  resources,
+  loadBundle(name: string, cb?: (err: Error | null, bundle: Bundle | null) => void): void { resources.loadBundle(name, cb); },
+  getBundle(name: string): Bundle | null { return resources.getBundle(name); },
+};
