@@ -18,6 +18,11 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // The game, then one line per browser-test page.
+      input: {
+        main: r('./index.html'),
+        host: r('./test/pages/host.html'),
+      },
       output: {
         // The code bundle "level": level scripts and their prefabs load as one lazy chunk.
         codeSplitting: {

@@ -1,4 +1,5 @@
 import { ResourceLoader, type Bundle } from './ResourceLoader';
+import { art } from './art';
 
 /**
  * The game's loader. Resource modules live under assets/ and are imported lazily; the
@@ -15,6 +16,9 @@ export const resources = new ResourceLoader(
     },
   },
 );
+
+// Pictures are the art library's vector frames: "quorvel/texture/box" is art.frame('box').
+resources.addResolver('quorvel/texture/', (name) => art.frame(name));
 
 /** Named code bundles, as the start-up and the level flow ask for them. */
 export const assetManager = {

@@ -1,0 +1,28 @@
+import { SpriteFrame, type VectorDraw } from '../../render/SpriteFrame';
+
+/**
+ * The game's pictures: named vector frames in one flat style. A frame draws into a box
+ * of the size it is given (its natural size unless a sliced sprite stretches it),
+ * centred on the origin, y up. Each name has one shared SpriteFrame.
+ */
+export class ArtLibrary {
+  private readonly frames = new Map<string, SpriteFrame>();
+
+  register(name: string, width: number, height: number, draw: VectorDraw): SpriteFrame {
+    if (this.frames.has(name)) console.warn(`[art] frame "${name}" registered twice; the later wins`);
+    const f = new SpriteFrame(name, width, height, draw);
+    this.frames.set(name, f);
+    return f;
+  }
+
+  frame(name: string): SpriteFrame | null { return this.frames.get(name) ?? null; }
+  has(name: string): boolean { return this.frames.has(name); }
+  names(): string[] { return [...this.frames.keys()].sort(); }
+}
+
+export const art = new ArtLibrary();
+
+/** Adds a frame to the library; it loads as "quorvel/texture/" + name. */
+export function registerFrame(name: string, width: number, height: number, draw: VectorDraw): SpriteFrame {
+  return art.register(name, width, height, draw);
+}

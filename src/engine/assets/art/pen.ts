@@ -1,0 +1,78 @@
+/** Small drawing helpers shared by the art library, in y-up space. */
+export const palette = {
+  ink: '#2d3142',
+  paper: '#ffffff',
+  cream: '#fff4dc',
+  red: '#ef476f',
+  redDark: '#b8304f',
+  orange: '#f78c40',
+  yellow: '#ffd166',
+  yellowDark: '#e0a526',
+  green: '#06d6a0',
+  greenDark: '#049b74',
+  blue: '#3a86ff',
+  blueDark: '#2563c4',
+  navy: '#1d2433',
+  wood: '#d08c4e',
+  woodDark: '#8a5a2b',
+  grey: '#9aa5b8',
+  greyDark: '#5c677d',
+  sky: '#bde0fe',
+  skyDeep: '#8ecae6',
+};
+
+export type Ctx = CanvasRenderingContext2D;
+
+export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  r = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + r, y);
+  ctx.lineTo(x + w - r, y);
+  ctx.arcTo(x + w, y, x + w, y + r, r);
+  ctx.lineTo(x + w, y + h - r);
+  ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
+  ctx.lineTo(x + r, y + h);
+  ctx.arcTo(x, y + h, x, y + h - r, r);
+  ctx.lineTo(x, y + r);
+  ctx.arcTo(x, y, x + r, y, r);
+  ctx.closePath();
+}
+
+export function circle(ctx: Ctx, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, Math.max(0, r), 0, Math.PI * 2);
+}
+
+export function poly(ctx: Ctx, pts: number[], close = true): void {
+  ctx.beginPath();
+  ctx.moveTo(pts[0], pts[1]);
+  for (let i = 2; i < pts.length; i += 2) ctx.lineTo(pts[i], pts[i + 1]);
+  if (close) ctx.closePath();
+}
+
+export function fill(ctx: Ctx, color: string): void { ctx.fillStyle = color; ctx.fill(); }
+
+export function stroke(ctx: Ctx, color: string, width: number): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+}
+
+export function line(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, color: string, width: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x0, y0);
+  ctx.lineTo(x1, y1);
+  stroke(ctx, color, width);
+}
+
+/** Scales a drawing authored for w0 x h0 to the box it is asked to fill. */
+export function fitted(w0: number, h0: number, draw: (ctx: Ctx) => void): (ctx: Ctx, w: number, h: number) => void {
+  return (ctx, w, h) => {
+    ctx.save();
+    ctx.scale(w / w0, h / h0);
+    draw(ctx);
+    ctx.restore();
+  };
+}

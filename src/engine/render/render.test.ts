@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Color, HeadlessDriver, Node, Scene, director } from '../core';
+import { Graphics } from './Graphics';
+import { Label, Overflow } from './Label';
+import { Sprite, SpriteType, FillType } from './Sprite';
+import { SpriteFrame } from './SpriteFrame';
+import { CanvasRenderer } from './Renderer';
+import { createNodeContext, loadNodeCanvas } from './snapshot';
+import { View } from '../core/view';
+
+let driver: HeadlessDriver;
+let scene: Scene;
+beforeEach(() => { driver = new HeadlessDriver(); scene = new Scene(); director.runSceneImmediate(scene); });
+afterEach(() => driver.dispose());
+
+/** A 75x133 picture of the design canvas (one pixel per 10 design pixels). */
+async function picture() {
+  const ctx = await createNodeContext(75, 134);
+  const v = new View();
+  v.setFrameSize(75, 133.4);
+  const r = new CanvasRenderer(ctx, v);
+  r.render(scene);
+  return (x: number, y: number) => Array.from(ctx.getImageData(Math.floor(x / 10), Math.floor((1334 - y) / 10), 1, 1).data);
+}
+
+function at(x: number, y: number, parent: Node = scene): Node {
+  const n = new Node();
+  n.setPosition(x, y);
+  parent.addChild(n);
+  return n;
+}
+
+describe('renderer', () => {
+  it('draws y up through the world matrix, with zIndex order, opacity and inactive nodes skipped', async () => {
+    const a = at(200, 300);
+    const g = a.addComponent(Graphics);
+    g.fillColor = Color.RED;
+    g.rect(-50, -50, 100, 100);
+    g.fill();
+    const b = at(220, 300);
+    const gb = b.addComponent(Graphics);
+    gb.fillColor = Color.BLUE;
+    gb.rect(-20, -20, 40, 40);
+    gb.fill();
+    a.zIndex = 1; // red now above blue
+    const hidden = at(600, 1200);
+    const gh = hidden.addComponent(Graphics);
+    gh.fillColor = Color.GREEN; gh.rect(-50, -50, 100, 100); gh.fill();
+    hidden.active = false;
+    const faded = at(600, 200);
+    const gf = faded.addComponent(Graphics);
+    gf.fillColor = Color.WHITE; gf.rect(-50, -50, 100, 100); gf.fill();
+    faded.opacity = 0;
+    const px = await picture();
+    expect(px(220, 300).slice(0, 3)).toEqual([255, 0, 0]);
+    expect(px(200, 100).slice(0, 3)).toEqual([0, 0, 0]);
+    expect(px(600, 1200).slice(0, 3)).toEqual([0, 0, 0]);
+    expect(px(600, 200).slice(0, 3)).toEqual([0, 0, 0]);
+    // y up: the rect sits low on the picture
+    expect(px(200, 1034).slice(0, 3)).toEqual([0, 0, 0]);
+  });
+
+  it('a filled sprite shows only its range; a vector frame scales to the node box', async () => {
+    await loadNodeCanvas();
+    const frame = new SpriteFrame('sq', 10, 10, (ctx, w, h) => { ctx.fillStyle = '#00ff00'; ctx.fillRect(-w / 2, -h / 2, w, h); });
+    const n = at(375, 667);
+    const s = n.addComponent(Sprite);
+    s.spriteFrame = frame;
+    n.setContentSize(400, 200);
+    s.type = SpriteType.FILLED;
+    s.fillType = FillType.HORIZONTAL;
+    s.fillRange = 0.5;
+    const px = await picture();
+    expect(px(250, 667).slice(0, 3)).toEqual([0, 255, 0]);
+    expect(px(500, 667).slice(0, 3)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('label layout', () => {
+  it.each([
+    ['NONE takes the text size', Overflow.NONE, '开始游戏', 0, 4],
+    ['RESIZE_HEIGHT wraps CJK to the width', Overflow.RESIZE_HEIGHT, '开始游戏开始游戏', 100, 4],
+  ])('%s', (_n, overflow, text, width, lines) => {
+    const n = at(0, 0);
+    const l = n.addComponent(Label);
+    l.fontSize = 40; l.lineHeight = 50;
+    l.overflow = overflow;
+    n.width = width; // after leaving NONE, which sizes the node itself
+    l.string = text;
+    if (overflow === Overflow.NONE) { expect(n.width).toBe(160); expect(n.height).toBe(50); } else expect(l.getLines()).toHaveLength(lines);
+  });
+  it('SHRINK lowers the font until the text fits', () => {
+    const n = at(0, 0);
+    const l = n.addComponent(Label);
+    l.overflow = Overflow.SHRINK;
+    n.setContentSize(100, 50);
+    l.enableWrapText = false;
+    l.string = '一二三四五';
+    expect(l.actualFontSize).toBeLessThanOrEqual(20);
+    expect(l.actualFontSize).toBeGreaterThan(12);
+  });
+});
