@@ -1,24 +1,16 @@
 // The engine as the level side uses it, in one place.
 export * from '../../engine/core';
-export { RigidBody, RigidBodyType } from '../../engine/physics/RigidBody';
-export { PhysicsCollider } from '../../engine/physics/colliders/PhysicsCollider';
-export type { PhysicsCollider as Collider } from '../../engine/physics/colliders/PhysicsCollider';
-export { PhysicsPolygonCollider } from '../../engine/physics/colliders/PhysicsPolygonCollider';
-export { PhysicsBoxCollider } from '../../engine/physics/colliders/PhysicsBoxCollider';
-export { PhysicsCircleCollider } from '../../engine/physics/colliders/PhysicsCircleCollider';
-export { PhysicsContact } from '../../engine/physics/PhysicsContact';
-export { physics as physicsWorld } from '../../engine/physics/PhysicsManager';
-export { PTM } from '../../engine/physics/units';
+export { RigidBody, RigidBodyType, PhysicsCollider, PhysicsPolygonCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsContact, PTM } from '../../engine/physics';
+export type { PhysicsCollider as Collider } from '../../engine/physics';
+export { physics as physicsWorld } from '../../engine/physics';
 export { WheelJoint } from '../../engine/physics/joints/WheelJoint';
 export { RevoluteJoint } from '../../engine/physics/joints/RevoluteJoint';
-export type { EventTouch as Touch } from '../../engine/input/EventTouch';
+export type { EventTouch as Touch } from '../../engine/input';
 export { input } from '../../engine/input';
-export { Graphics } from '../../engine/render/Graphics';
-export { Sprite } from '../../engine/render/Sprite';
-export { Label } from '../../engine/render/Label';
-export { SpriteFrame } from '../../engine/render/SpriteFrame';
-export { tween } from '../../engine/tween';
-export { Prefab } from '../../engine/assets/Prefab';
-export { instantiate } from '../../engine/assets/instantiate';
+export { Graphics, Sprite, Label, SpriteFrame } from '../../engine/render';
+export { tween, Tween } from '../../engine/tween';
+export { Prefab, instantiate } from '../../engine/assets';
 export { AudioClip } from '../../engine/audio/AudioClip';
-export { audioEngine } from '../../engine/audio';
+import type { AudioClip as Clip } from '../../engine/audio/AudioClip';
+// TEMP until the engine's effect player lands: plays nothing.
+export const audioEngine = { playEffect(_clip: Clip, _loop: boolean): number { return 0; } };

@@ -49,6 +49,9 @@ export interface BodyOpts {
 
 const BODY_TYPE = { static: 0, kinematic: 1, dynamic: 2 } as const;
 
+/** The tag of scenery that means nothing to a level: 0 is the drawn line's, so never the default. */
+export const SCENERY_TAG = 7;
+
 function shapeSize(s: Shape | undefined): [number, number] {
   if (!s) return [0, 0];
   if ('box' in s) return s.box;
@@ -82,7 +85,7 @@ export function body(name: string, o: BodyOpts): NodeData {
     type: BODY_TYPE[o.type ?? 'static'], gravityScale: o.gravityScale ?? 1, fixedRotation: o.fixedRotation ?? false,
     ...(o.angularDamping !== undefined ? { angularDamping: o.angularDamping } : {}),
   }));
-  const mat = { tag: o.tag ?? 0, friction: o.friction ?? 0.3, restitution: o.restitution ?? 0, density: o.density ?? 1, sensor: o.sensor ?? false };
+  const mat = { tag: o.tag ?? SCENERY_TAG, friction: o.friction ?? 0.3, restitution: o.restitution ?? 0, density: o.density ?? 1, sensor: o.sensor ?? false };
   const s = o.shape;
   if (s && 'box' in s) comps.push(comp('PhysicsBoxCollider', { ...mat, size: { width: s.box[0], height: s.box[1] } }));
   else if (s && 'circle' in s) comps.push(comp('PhysicsCircleCollider', { ...mat, radius: s.circle }));
@@ -100,8 +103,10 @@ export function art(name: string, x: number, y: number, look: Look & { w: number
 
 /** A stick figure standing on y - h/2. */
 export function figure(name: string, x: number, y: number, o: Omit<BodyOpts, 'shape' | 'look'> & { h?: number; color?: string } = {}): NodeData {
-  const h = o.h ?? 110;
-  return body(name, { type: 'static', ...o, x, y, shape: { box: [h * 0.45, h] }, look: { kind: 'figure', fill: o.color ?? '#ffffff', stroke: o.color ? '#2b3440' : '#1d2430' } });
+  const h = o.h ?? 110, w = h * 0.45, b = w * 0.3;
+  // Bevelled feet, so a figure slides down a slope instead of catching on it.
+  const shape: Shape = { poly: [[-w / 2, -h / 2 + b], [-w / 2 + b, -h / 2], [w / 2 - b, -h / 2], [w / 2, -h / 2 + b], [w / 2, h / 2], [-w / 2, h / 2]] };
+  return body(name, { type: 'static', ...o, x, y, shape, look: { kind: 'figure', fill: o.color ?? '#ffffff', stroke: o.color ? '#2b3440' : '#1d2430', w, h } });
 }
 
 /** Ground and walls: a static box. */
@@ -161,8 +166,8 @@ function templateChildren(spec: DrawLineLevelSpec): NodeData[] {
     node('element', {}, spec.element ?? []),
     node('lineLayer', {}),
     node('drawPen', { zIndex: 10 }, [comp('Graphics', { lineWidth: spec.penWidth ?? 14, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
-    node('lblTime', { x: 0, y: 420, w: 120, h: 80 }, [comp('Label', { string: '5', fontSize: 64 })]),
-    node('lblTitle', { x: 0, y: 520, w: 700, h: 60 }, [comp('Label', { string: spec.title, fontSize: 40 })]),
+    node('lblTime', { x: 0, y: 420, w: 120, h: 80, color: '#e8590c' }, [comp('Label', { string: '5', fontSize: 64 })]),
+    node('lblTitle', { x: 0, y: 520, w: 700, h: 60, color: '#2b3440' }, [comp('Label', { string: spec.title, fontSize: 40 })]),
     art('errorNode', 0, 0, { kind: 'cross', w: 220, h: 220, stroke: '#e0343f', lineWidth: 24 }, { active: false, zIndex: 20 }),
     art('imgRight', 0, 0, { kind: 'check', w: 240, h: 240, stroke: '#2bb24c', lineWidth: 26 }, { active: false, zIndex: 20 }),
   ];

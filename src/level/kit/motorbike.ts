@@ -9,19 +9,19 @@ export const WHEEL_R = 22;
  * frame `nodePlayer` and two wheels on disabled wheel joints, all held static until the
  * level starts them.
  */
-export function motorbike(x: number, groundY: number, motorSpeed = 540): NodeData[] {
+export function motorbike(x: number, groundY: number, motorSpeed = 720): NodeData[] {
   const wy = groundY + WHEEL_R, fy = wy + 26;
   const wheel = (name: string, wx: number) => body(name, {
     x: wx, y: wy, shape: { circle: WHEEL_R }, friction: 0.9, density: 1, contact: true,
     look: { kind: 'circle', fill: '#343a40', stroke: '#000000' },
     comps: [comp('WheelJoint', {
       connectedBody: ref('game/nodePlayer', 'RigidBody'), connectedAnchor: { x: wx - (x + 30), y: wy - fy },
-      localAxisA: { x: 0, y: 1 }, frequency: 20, dampingRatio: 1, enableMotor: true, motorSpeed, maxMotorTorque: 40,
+      localAxisA: { x: 0, y: 1 }, frequency: 20, dampingRatio: 1, enableMotor: true, motorSpeed, maxMotorTorque: 70,
     }, false)],
   });
   return [
     body('nodePlayer', {
-      x: x + 30, y: fy, shape: { box: [96, 24] }, density: 1, contact: true, look: { fill: '#e03131', stroke: '#7a1010' },
+      x: x + 30, y: fy, shape: { box: [96, 24] }, density: 2, contact: true, look: { fill: '#e03131', stroke: '#7a1010' },
       children: [art('rider', 0, 40, { kind: 'figure', w: 30, h: 60, fill: '#ffffff', stroke: '#1d2430' })],
     }),
     wheel('wheelLeft', x),
@@ -31,7 +31,11 @@ export function motorbike(x: number, groundY: number, motorSpeed = 540): NodeDat
 
 /** The finish post (tag 6) with its flag. */
 export function finish(x: number, groundY: number): NodeData {
-  return goal('finish', x, groundY + 60, 16, 120, { children: [art('flag', 22, 45, { w: 44, h: 28, fill: '#2f9e44', stroke: '#1b5e20' })] });
+  // The whole finish area counts, not only the post: a sensor the rider rides into.
+  return goal('finish', x, groundY + 100, 70, 200, {
+    sensor: true, look: false,
+    children: [art('post', 0, -40, { w: 16, h: 120, fill: '#ffd34d', stroke: '#a07800' }), art('flag', 22, 5, { w: 44, h: 28, fill: '#2f9e44', stroke: '#1b5e20' })],
+  });
 }
 
 /** The level script's members for a bike built by `motorbike`. */

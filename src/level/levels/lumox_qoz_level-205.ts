@@ -46,8 +46,10 @@ export class lumox_qoz_level_205 extends DrawPhysicsLineGame {
     this.play(this.jump);
     for (const e of this.transferEffs) if (e) e.active = true;
     this.showFrame(2);
+    // Out of the far door he drops straight down: his run is over.
+    this.running = false;
     const body = other.node.getComponent(RigidBody);
-    if (body) body.linearVelocity = velocity;
+    if (body) body.linearVelocity = new Vec2(0, velocity.y);
   }
 
   private showFrame(i: number): void {

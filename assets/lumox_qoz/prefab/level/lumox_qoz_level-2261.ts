@@ -16,7 +16,7 @@ export default drawLineLevel({
     nodePlayer: ref('game/boy'),
     red: ref('game/red', 'DrawPhysicsLineContact'),
     bulletBodys: [],
-    vector: { x: 140, y: 0 },
+    vector: { x: 80, y: 0 },
   },
   dynamicObjs: ['game/red'],
   game: [

@@ -17,11 +17,11 @@ export default drawLineLevel({
     red: ref('game/red', 'DrawPhysicsLineContact'),
     bulletBodys: [],
     node_guide: ref('element/guide'),
-    vector: { x: -140, y: 0 },
+    vector: { x: -80, y: 0 },
   },
   dynamicObjs: ['game/red'],
   game: [
-    ground('ledge', 80, 90, 280, 40),
+    ground('ledge', 90, 90, 280, 40),
     ground('island', -320, -260, 130, 40),
     body('water', { x: 0, y: -590, tag: 4, shape: { box: [750, 100] }, look: { fill: '#4dabf7', stroke: '#1971c2' } }),
     body('dog', { x: -330, y: -210, tag: 6, shape: { box: [70, 60] }, look: { fill: '#d9a066', stroke: '#7a4e1f' } }),

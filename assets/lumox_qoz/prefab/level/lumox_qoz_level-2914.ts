@@ -4,7 +4,7 @@ import { drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
 import { motorbike, finish, bikeProps } from '@level/kit/motorbike';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
-export const solution: TouchScript = stroke(0.4, [[-140, -203], [150, -403]]);
+export const solution: TouchScript = stroke(0.4, [[-190, -203], [215, -412]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[250, 350], [330, 350]]);
 
 export default drawLineLevel({
@@ -15,10 +15,10 @@ export default drawLineLevel({
   scriptProps: bikeProps(0.8),
   lineBreakObjs: ['game/nodePlayer'],
   game: [
-    ground('left', -257, -400, 235, 400),
-    ground('right', 257, -510, 235, 180),
-    ground('pit', 0, -620, 280, 40),
-    spikes('spikes', 0, -580, 280, 40),
+    ground('left', -277, -400, 195, 400),
+    ground('right', 287, -510, 175, 180),
+    ground('pit', 10, -620, 380, 40),
+    spikes('spikes', 10, -580, 380, 40),
     finish(340, -420),
     ...motorbike(-340, -200),
   ],

@@ -3,7 +3,7 @@
 // him above the saw (the guide finger shows it).
 import { body, drawLineLevel, figure, ground, art } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { node, ref } from '@engine/assets';
+import { comp, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -130], [240, -130]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 300], [-250, 300]]);
@@ -24,7 +24,11 @@ export default drawLineLevel({
     ground('ground copy', 308, -290, 135, 700),
     ground('pit floor', 100, -620, 280, 40),
     body('enemy', { x: 100, y: -420, type: 'kinematic', tag: 2, shape: { circle: 125 }, look: { kind: 'saw', fill: '#adb5bd', stroke: '#495057' } }),
-    body('trapdoor', { x: 100, y: 50, type: 'dynamic', shape: { box: [270, 20] }, friction: 0.8, look: { fill: '#b08050', stroke: '#6b4a2b' } }),
+    body('trapdoor', {
+      x: 95, y: 50, type: 'dynamic', shape: { box: [270, 20] }, friction: 0.8, look: { fill: '#b08050', stroke: '#6b4a2b' },
+      // Hinged on the left wall: it swings down when the level starts.
+      comps: [comp('RevoluteJoint', { anchor: { x: -135, y: 0 }, connectedBody: ref('game/ground', 'RigidBody'), connectedAnchor: { x: 168, y: 350 } })],
+    }),
     figure('nodePlayer_1', 100, 116, { type: 'dynamic', contact: true, fixedRotation: false, friction: 0.8, h: 110 }),
   ],
   element: [
