@@ -11,6 +11,7 @@ import { DEG2RAD, PTM, RAD2DEG, isFiniteXY, type XY } from './units';
 /** @internal What the manager needs of a joint component. */
 export interface JointLike {
   _reconcile(): void;
+  _warnIfMissing(): void;
   _onPlanckJointRemoved(): void;
 }
 
@@ -43,6 +44,7 @@ export class PhysicsManager {
   private contacts = new Map<planck.Contact, PhysicsContact>();
   private ground: planck.Body | null = null;
   private joints = new Set<JointLike>();
+  private jointChecks = new Set<JointLike>();
 
   constructor() {
     director.addPhaseHook('physics', (dt) => this.frame(dt));
@@ -112,6 +114,10 @@ export class PhysicsManager {
   // ---- frame --------------------------------------------------------------------
 
   private frame(dt: number): void {
+    if (this.jointChecks.size) {
+      for (const j of this.jointChecks) j._warnIfMissing();
+      this.jointChecks.clear();
+    }
     if (!this._world || this.bodyCount === 0) { this.acc = 0; return; }
     let steps = 0;
     if (this.enabled) {
@@ -427,6 +433,7 @@ export class PhysicsManager {
 
   /** @internal */ _addJoint(j: JointLike): void { this.joints.add(j); }
   /** @internal */ _removeJoint(j: JointLike): void { this.joints.delete(j); }
+  /** @internal */ _checkJointLater(j: JointLike): void { this.jointChecks.add(j); }
   private refreshJoints(): void { for (const j of this.joints) j._reconcile(); }
   /** @internal The planck body of a node's RigidBody, if it exists now. */
   _bodyOf(rb: RigidBody | null | undefined): planck.Body | null { return rb?._link?.body && !rb._link.implicit ? rb._link.body : null; }
