@@ -4,6 +4,7 @@ import { director, HeadlessDriver, Node, Scene } from '../src/engine/core';
 import { input } from '../src/engine/input';
 import { instantiate, Prefab, resources } from '../src/engine/assets';
 import { GameBus } from '../src/game/framework/GameBus';
+import { audioEngine } from '../src/engine/audio';
 import { scriptEnd, type TouchScript } from '../src/level/kit/touchScript';
 
 export const FAIL_CLIP = 'lumox_qoz_error';
@@ -51,6 +52,8 @@ export async function playLevel(prefab: Prefab, script: TouchScript | null, opts
   const onFail = () => { out.fail++; };
   GameBus.on('game_success2', onWin);
   GameBus.on('game_fail', onFail);
+  // The level flow counts this clip as a loss whenever it plays, muted or not.
+  const unobserve = audioEngine.observe((n) => { if (n.name === FAIL_CLIP) out.errorClips++; });
   try {
     const scene = new Scene('Game');
     const canvas = new Node('Canvas');
@@ -86,6 +89,7 @@ export async function playLevel(prefab: Prefab, script: TouchScript | null, opts
   } finally {
     GameBus.off('game_success2', onWin);
     GameBus.off('game_fail', onFail);
+    unobserve();
     driver.dispose();
   }
   return out;

@@ -10,7 +10,4 @@ export { input } from '../../engine/input';
 export { Graphics, Sprite, Label, SpriteFrame } from '../../engine/render';
 export { tween, Tween } from '../../engine/tween';
 export { Prefab, instantiate } from '../../engine/assets';
-export { AudioClip } from '../../engine/audio/AudioClip';
-import type { AudioClip as Clip } from '../../engine/audio/AudioClip';
-// TEMP until the engine's effect player lands: plays nothing.
-export const audioEngine = { playEffect(_clip: Clip, _loop: boolean): number { return 0; } };
+export { AudioClip, audioEngine } from '../../engine/audio';

@@ -148,13 +148,13 @@ export interface DrawLineLevelSpec {
 }
 
 export const SOUND = {
-  right: clip('lumox_qoz/audio/right'),
-  wrong: clip('lumox_qoz/audio/wrong'),
-  click: clip('lumox_qoz/audio/click'),
-  star: clip('lumox_qoz/audio/star'),
-  xiu: clip('lumox_qoz/audio/xiu'),
-  bomb: clip('lumox_qoz/audio/bomb'),
-  jump: clip('lumox_qoz/audio/jump'),
+  right: clip('quorvel/audio/right'),
+  wrong: clip('quorvel/audio/wrong'),
+  click: clip('quorvel/audio/click'),
+  star: clip('quorvel/audio/star'),
+  xiu: clip('quorvel/audio/xiu'),
+  bomb: clip('quorvel/audio/bomb'),
+  jump: clip('quorvel/audio/jump'),
 };
 export const BOMB_EFFECT = prefabRef('lumox_qoz/prefab/effect/bomb');
 
