@@ -6,7 +6,9 @@
  * physics (single instance)
  *   enabled (default false)      steps the world in the frame loop's physics phase
  *   gravity (px/s², (0, -320))   a prefab may set its own
- *   debugDrawFlags               bit flags for the debug drawing (coming with the renderer)
+ *   debugDrawFlags               DebugDrawBits.Shape | Joint | Aabb | CenterOfMass: drawn over
+ *                                the main renderer's canvas in the render phase (0: off);
+ *                                setPhysicsDebugTarget() draws elsewhere
  *   testPoint(p) / testAABB(rect) / rayCast(p1, p2, RayCastType.Closest | Any | All)
  *   isLocked                     true inside the step and its callbacks
  *   Each frame: node moves reach bodies (nodes whose world transform changed are
@@ -83,3 +85,6 @@ export { WeldJoint } from './joints/WeldJoint';
 export { PrismaticJoint } from './joints/PrismaticJoint';
 export { DistanceJoint } from './joints/DistanceJoint';
 export { MouseJoint } from './joints/MouseJoint';
+export { DebugDrawBits, drawPhysicsDebug, setPhysicsDebugTarget } from './PhysicsDebugDraw';
+export type { DebugTarget } from './PhysicsDebugDraw';
+export * from './collision/index';
