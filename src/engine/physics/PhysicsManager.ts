@@ -174,7 +174,7 @@ export class PhysicsManager {
         link.warnedNonFinite = true;
         continue;
       }
-      if (b.isKinematic()) {
+      if (b.isKinematic() && this.enabled) {
         if (steps === 0) continue; // moved between steps: catch up at the next frame with steps
         const p = b.getPosition();
         const v = b.getLinearVelocity();
