@@ -6,7 +6,9 @@
  * physics (single instance)
  *   enabled (default false)      steps the world in the frame loop's physics phase
  *   gravity (px/s², (0, -320))   a prefab may set its own
- *   debugDrawFlags               bit flags for the debug drawing (coming with the renderer)
+ *   debugDrawFlags               DebugDrawBits.Shape | Joint | Aabb | CenterOfMass: drawn over
+ *                                the main renderer's canvas in the render phase (0: off);
+ *                                setPhysicsDebugTarget() draws elsewhere
  *   testPoint(p) / testAABB(rect) / rayCast(p1, p2, RayCastType.Closest | Any | All)
  *   isLocked                     true inside the step and its callbacks
  *   Each frame: node moves reach bodies (nodes whose world transform changed are
@@ -36,6 +38,9 @@
  *   applies. Concave outlines become convex pieces; a bad outline warns and is ignored.
  *   A collider on a node without RigidBody gets a static body of its own whose contacts
  *   reach every component on the node. collider.id is unique; collider.body its RigidBody.
+ *   A collider of another shape subclasses PhysicsCollider: `_shapes(sx, sy)` returns planck
+ *   shapes in the body's frame in metres (px / PTM, scaled by the node's world scale) or
+ *   null after a warning, `_shapeKey()` a string of what the shapes depend on.
  *
  * Contacts: onBeginContact(contact, selfCollider, otherCollider), onEndContact,
  *   onPreSolve, onPostSolve on every enabled component of the node of a body with
@@ -83,3 +88,6 @@ export { WeldJoint } from './joints/WeldJoint';
 export { PrismaticJoint } from './joints/PrismaticJoint';
 export { DistanceJoint } from './joints/DistanceJoint';
 export { MouseJoint } from './joints/MouseJoint';
+export { DebugDrawBits, drawPhysicsDebug, setPhysicsDebugTarget } from './PhysicsDebugDraw';
+export type { DebugTarget } from './PhysicsDebugDraw';
+export * from './collision/index';

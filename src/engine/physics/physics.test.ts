@@ -8,6 +8,8 @@ import type { PhysicsContact } from './PhysicsContact';
 import type { PhysicsCollider } from './colliders/PhysicsCollider';
 import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
 import { ballBody, boxBody, disposeWorld, ground, makeWorld, type World } from './testing/fixture';
+import { DebugDrawBits, setPhysicsDebugTarget } from './PhysicsDebugDraw';
+import { Mat23 } from '../core/math';
 
 let w: World | null = null;
 afterEach(() => { disposeWorld(w); w = null; vi.restoreAllMocks(); });
@@ -145,6 +147,30 @@ describe('changes inside callbacks', () => {
   });
 });
 
+describe('body type at run time', () => {
+  it('switches both ways; a velocity set before the switch lands is kept; names from prefab data work', () => {
+    w = makeWorld();
+    physics.gravity = new Vec2(0, 0);
+    const b = ballBody(w, 0, 0, 10);
+    b.body.type = 'Static' as never;
+    expect(b.body.type).toBe(RigidBodyType.Static);
+    b.body.linearVelocity = new Vec2(0, 120); // a static body cannot take it yet
+    w.driver.step(30);
+    expect(b.node.y).toBe(0);
+    b.body.type = RigidBodyType.Dynamic;
+    w.driver.step(30);
+    expect(b.node.y).toBeCloseTo(60, 0);
+    b.body.type = RigidBodyType.Kinematic; // keeps moving at the same speed
+    expect(b.body.linearVelocity.y).toBeCloseTo(120, 5);
+    w.driver.step(30);
+    expect(b.node.y).toBeCloseTo(120, 0);
+    b.body.type = RigidBodyType.Static;
+    w.driver.step(30);
+    expect(b.node.y).toBeCloseTo(120, 0);
+    expect(b.body.planckBody!.getType()).toBe('static');
+  });
+});
+
 describe('determinism', () => {
   function run(): number[] {
     const world = makeWorld();
@@ -158,5 +184,26 @@ describe('determinism', () => {
   }
   it('the same inputs give bit-identical positions in two runs', () => {
     expect(run()).toEqual(run());
+  });
+});
+
+describe('debug drawing', () => {
+  it('draws colliders and joints onto the target while flags are set, nothing when 0', () => {
+    w = makeWorld();
+    const calls: string[] = [];
+    const ctx = new Proxy({} as Record<string, unknown>, {
+      get: (t, k: string) => (k in t ? t[k] : (...a: unknown[]) => { calls.push(`${k}${k === 'arc' ? `:${(a[2] as number).toFixed(0)}` : ''}`); }),
+      set: (t, k: string, v) => { t[k] = v; return true; },
+    }) as unknown as CanvasRenderingContext2D;
+    setPhysicsDebugTarget(() => ({ ctx, base: new Mat23() }));
+    ground(w, 0);
+    ballBody(w, 0, 50, 20);
+    w.driver.step(1);
+    expect(calls).toEqual([]);
+    physics.debugDrawFlags = DebugDrawBits.Shape | DebugDrawBits.Aabb;
+    w.driver.step(1);
+    expect(calls).toContain('arc:20');
+    expect(calls.filter((c) => c === 'lineTo').length).toBeGreaterThanOrEqual(3);
+    expect(calls).toContain('strokeRect');
   });
 });

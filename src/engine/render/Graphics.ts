@@ -80,9 +80,9 @@ export class Graphics extends RenderComponent {
     let painted = false;
     for (const o of this.ops) {
       if (o.op === 'stroke' || o.op === 'fill') {
-        const c = tinted ? mulColor(o.color, tint) : o.color;
+        const css = tinted ? mulColor(o.color, tint).toCss() : cssOf(o.color);
         if (o.op === 'stroke') {
-          ctx.strokeStyle = c.toCss();
+          ctx.strokeStyle = css;
           ctx.lineWidth = o.lineWidth;
           ctx.lineCap = o.lineCap;
           ctx.lineJoin = o.lineJoin;
@@ -90,7 +90,7 @@ export class Graphics extends RenderComponent {
           ctx.globalAlpha = opacity * (tint.a / 255);
           ctx.stroke();
         } else {
-          ctx.fillStyle = c.toCss();
+          ctx.fillStyle = css;
           ctx.globalAlpha = opacity * (tint.a / 255);
           ctx.fill();
         }
@@ -136,6 +136,14 @@ export function tracePathOp(ctx: CanvasRenderingContext2D, o: GraphicsOp): void 
     case 'close': ctx.closePath(); break;
     default: break;
   }
+}
+
+// Recorded colours do not change, so their CSS text is made once.
+const cssCache = new WeakMap<Color, string>();
+function cssOf(c: Color): string {
+  let s = cssCache.get(c);
+  if (s === undefined) { s = c.toCss(); cssCache.set(c, s); }
+  return s;
 }
 
 function mulColor(a: Color, b: Color): Color {

@@ -21,6 +21,8 @@ export { Graphics, tracePathOp } from './Graphics';
 export type { GraphicsOp, LineCap, LineJoin } from './Graphics';
 export { Sprite, SpriteType, FillType, SizeMode } from './Sprite';
 export { Label, HorizontalAlign, VerticalAlign, Overflow, wrapText } from './Label';
+export { Mask, MaskType, pointInPolygon } from './Mask';
+export { MotionStreak } from './MotionStreak';
 export { drawFrame, drawSliced } from './drawFrame';
 export { FONT_STACK, measureText, setTextMeasurer, approximateWidth } from './textMeasure';
 export type { TextMeasurer } from './textMeasure';

@@ -13,3 +13,7 @@
 export { EventHandler } from './EventHandler';
 export { Button, Transition } from './Button';
 export { BlockInputEvents } from './BlockInputEvents';
+export { Widget, AlignMode } from './Widget';
+export { Layout, LayoutType, ResizeMode, AxisDirection, VerticalDirection, HorizontalDirection } from './Layout';
+export { ScrollView, ScrollEventType } from './ScrollView';
+export { EditBox, InputMode } from './EditBox';

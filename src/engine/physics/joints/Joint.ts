@@ -17,18 +17,28 @@ import { PTM, asVec2 } from '../units';
 export abstract class Joint extends Component {
   private _anchor = new Vec2();
   private _connectedAnchor = new Vec2();
-  /** The other body; joints other than the mouse joint are ignored (with a warning) without it. */
-  connectedBody: RigidBody | null = null;
+  private _connectedBody: RigidBody | null = null;
   /** Whether the two joined bodies collide with each other. */
   collideConnected = false;
 
   /** @internal */ _joint: planck.Joint | null = null;
   private warned = false;
 
+  /** The other body; joints other than the mouse joint are ignored (with a warning) without it. */
+  get connectedBody(): RigidBody | null { return this._connectedBody; }
+  set connectedBody(b: RigidBody | null) {
+    if (b === this._connectedBody) return;
+    this._connectedBody = b ?? null;
+    this.remake();
+  }
+
+  /** Own node-local px. Changing it (or connectedAnchor, connectedBody) remakes a live joint. */
   get anchor(): Vec2 { return this._anchor; }
-  set anchor(v: Vec2) { this._anchor = asVec2(v); }
+  set anchor(v: Vec2) { this._anchor = asVec2(v); this.remake(); }
   get connectedAnchor(): Vec2 { return this._connectedAnchor; }
-  set connectedAnchor(v: Vec2) { this._connectedAnchor = asVec2(v); }
+  set connectedAnchor(v: Vec2) { this._connectedAnchor = asVec2(v); this.remake(); }
+
+  private remake(): void { if (this.enabledInHierarchy) this.apply(); }
 
   /** The planck joint while it is in the world. */
   get planckJoint(): planck.Joint | null { return this._joint; }
@@ -62,10 +72,8 @@ export abstract class Joint extends Component {
     if (this._joint) return;
     const [a, b] = this.bodies();
     if (!a || !b) {
-      if (!this.warned && (!this.body || (this.needsConnected() && !this.connectedBody))) {
-        console.warn(`[physics] ${this.constructor.name} on "${this.node.name}" has no ${this.body ? 'connected body' : 'RigidBody on its node'}; ignored`);
-        this.warned = true;
-      }
+      // fields are often set right after addComponent: judge at the next physics phase
+      physics._checkJointLater(this);
       return;
     }
     if (a === b) {
@@ -80,6 +88,15 @@ export abstract class Joint extends Component {
     this._joint = j;
     a.setAwake(true);
     b.setAwake(true);
+  }
+
+  /** @internal Warns once when the joint still lacks a body it can never get by itself. */
+  _warnIfMissing(): void {
+    if (this._joint || this.warned || !this.enabledInHierarchy) return;
+    const missing = !this.body ? 'RigidBody on its node' : this.needsConnected() && !this.connectedBody ? 'connected body' : '';
+    if (!missing) return;
+    console.warn(`[physics] ${this.constructor.name} on "${this.node.name}" has no ${missing}; ignored`);
+    this.warned = true;
   }
 
   /** @internal planck removed the joint with one of its bodies. */

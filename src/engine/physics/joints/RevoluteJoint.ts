@@ -5,13 +5,23 @@ import { DEG2RAD, RAD2DEG } from '../units';
 
 /** A hinge at the anchors. Angles in degrees from the pose the joint was made in; speed in deg/s. */
 export class RevoluteJoint extends Joint {
-  enableLimit = false;
-  lowerAngle = 0;
-  upperAngle = 0;
+  private _enableLimit = false;
+  private _lowerAngle = 0;
+  private _upperAngle = 0;
   private _enableMotor = false;
   private _motorSpeed = 0;
   private _maxMotorTorque = 0;
 
+  get enableLimit(): boolean { return this._enableLimit; }
+  set enableLimit(v: boolean) { this._enableLimit = !!v; this.live<planck.RevoluteJoint>((j) => j.enableLimit(this._enableLimit)); }
+  get lowerAngle(): number { return this._lowerAngle; }
+  set lowerAngle(v: number) { if (Number.isFinite(v)) { this._lowerAngle = v; this.liveLimits(); } }
+  get upperAngle(): number { return this._upperAngle; }
+  set upperAngle(v: number) { if (Number.isFinite(v)) { this._upperAngle = v; this.liveLimits(); } }
+  private liveLimits(): void {
+    const lo = Math.min(this._lowerAngle, this._upperAngle), hi = Math.max(this._lowerAngle, this._upperAngle);
+    this.live<planck.RevoluteJoint>((j) => j.setLimits(lo * DEG2RAD, hi * DEG2RAD));
+  }
   get enableMotor(): boolean { return this._enableMotor; }
   set enableMotor(v: boolean) { this._enableMotor = !!v; this.live<planck.RevoluteJoint>((j) => j.enableMotor(this._enableMotor)); }
   get motorSpeed(): number { return this._motorSpeed; }
@@ -27,7 +37,8 @@ export class RevoluteJoint extends Joint {
     return new planck.RevoluteJoint({
       bodyA: a, bodyB: b, collideConnected: this.collideConnected,
       localAnchorA: this.localAnchorA(), localAnchorB: this.localAnchorB(), referenceAngle: this.relativeAngle(a, b),
-      enableLimit: this.enableLimit, lowerAngle: this.lowerAngle * DEG2RAD, upperAngle: this.upperAngle * DEG2RAD,
+      enableLimit: this._enableLimit,
+      lowerAngle: Math.min(this._lowerAngle, this._upperAngle) * DEG2RAD, upperAngle: Math.max(this._lowerAngle, this._upperAngle) * DEG2RAD,
       enableMotor: this._enableMotor, motorSpeed: this._motorSpeed * DEG2RAD, maxMotorTorque: this._maxMotorTorque,
     });
   }
