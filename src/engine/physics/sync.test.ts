@@ -80,6 +80,20 @@ describe('nodes move bodies', () => {
     expect(wall.node.x).toBe(200);
   });
 
+  it('a body nested under another moving body keeps its own motion', () => {
+    w = makeWorld();
+    ground(w, 0);
+    const parent = boxBody(w, 0, 200, 20, 20, { name: 'parent' });
+    parent.body.linearVelocity = new Vec2(60, 0);
+    const child = ballBody(w, 100, 100, 10, { parent: parent.node, name: 'child' });
+    w.driver.step(120);
+    expect(parent.node.y).toBeCloseTo(10, 0);
+    const cw = child.node.getWorldPosition();
+    expect(cw.y).toBeCloseTo(10, 0);
+    expect(cw.x).toBeCloseTo(100, 0);
+    expect(child.body.planckBody!.getPosition().x * 32).toBeCloseTo(cw.x, 3);
+  });
+
   it('deactivating takes bodies out of the world, activating brings them back where the node is', () => {
     w = makeWorld();
     ground(w, 0);
