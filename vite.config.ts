@@ -22,6 +22,7 @@ export default defineConfig({
       input: {
         main: r('./index.html'),
         host: r('./test/pages/host.html'),
+        engine: r('./test/pages/engine.html'),
       },
       output: {
         // The code bundle "level": level scripts and their prefabs load as one lazy chunk.

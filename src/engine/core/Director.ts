@@ -23,6 +23,8 @@ export class Director extends EventTarget {
   static readonly EVENT_AFTER_UPDATE = 'director_after_update';
   static readonly EVENT_BEFORE_SCENE_LAUNCH = 'director_before_scene_launch';
   static readonly EVENT_AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
+  /** After reset(): services that keep per-run state (input, tweens) drop it. */
+  static readonly EVENT_RESET = 'director_reset';
 
   readonly scheduler = new Scheduler();
   private scene: Scene | null = null;
@@ -214,6 +216,7 @@ export class Director extends EventTarget {
     this.scheduler.unscheduleAll();
     this.startQueue = [];
     this.paused = false;
+    this.emit(Director.EVENT_RESET);
   }
 }
 

@@ -276,3 +276,4 @@ export const input = new Input();
 director.addPhaseHook('input', () => input.flush());
 // A new scene starts with no live touches; the old owners are gone.
 director.on(Director.EVENT_BEFORE_SCENE_LAUNCH, () => input._forgetTouches());
+director.on(Director.EVENT_RESET, () => input.reset());

@@ -32,6 +32,9 @@ export class BodyLink {
   tx = 0; ty = 0; ta = 0;
   saveVx = 0; saveVy = 0; saveW = 0;
   warnedNonFinite = false;
+  /** Scratch of the body-to-node pass. */
+  codeMoved = false;
+  depth = 0;
 
   constructor(node: Node) { this.node = node; }
 

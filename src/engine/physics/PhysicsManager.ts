@@ -44,6 +44,7 @@ export class PhysicsManager {
   private contacts = new Map<planck.Contact, PhysicsContact>();
   private ground: planck.Body | null = null;
   private joints = new Set<JointLike>();
+  private writeList: BodyLink[] = [];
   private jointChecks = new Set<JointLike>();
 
   constructor() {
@@ -174,7 +175,7 @@ export class PhysicsManager {
         link.warnedNonFinite = true;
         continue;
       }
-      if (b.isKinematic()) {
+      if (b.isKinematic() && this.enabled) {
         if (steps === 0) continue; // moved between steps: catch up at the next frame with steps
         const p = b.getPosition();
         const v = b.getLinearVelocity();
@@ -226,32 +227,53 @@ export class PhysicsManager {
   }
 
   private syncToNodes(): void {
+    const writes = this.writeList;
+    writes.length = 0;
     for (const link of this.links.values()) {
       const b = link.body;
-      if (!b || b.isStatic()) continue;
+      if (!b) continue;
       const n = link.node;
       const m = n.getWorldMatrix();
-      const wa0 = n.getWorldAngle();
-      if (m.tx !== link.sx || m.ty !== link.sy || wa0 !== link.sa) {
+      link.codeMoved = m.tx !== link.sx || m.ty !== link.sy || n.getWorldAngle() !== link.sa;
+      if (b.isStatic()) continue;
+      if (link.codeMoved) {
         // the node was moved during the step (a callback, a queued change): the node wins
         this._teleportToNode(link);
+        link.codeMoved = false;
         continue;
       }
-      const p = b.getPosition(), a = b.getAngle();
-      if (p.x === link.bx && p.y === link.by && a === link.ba) continue;
-      if (!Number.isFinite(p.x) || !Number.isFinite(p.y) || !Number.isFinite(a)) continue;
-      const turned = a !== link.ba;
-      link.bx = p.x; link.by = p.y; link.ba = a;
-      const parent = n.parent;
-      const wx = p.x * PTM, wy = p.y * PTM;
-      if (parent) {
-        const lp = parent.convertToNodeSpaceAR({ x: wx, y: wy });
-        n.setPosition(lp.x, lp.y);
-      } else n.setPosition(wx, wy);
-      if (turned) n.angle = a * RAD2DEG - (parent ? parent.getWorldAngle() : 0);
-      const wm = n.getWorldMatrix();
-      link.sx = wm.tx; link.sy = wm.ty; link.sa = n.getWorldAngle();
+      const p = b.getPosition();
+      if (p.x !== link.bx || p.y !== link.by || b.getAngle() !== link.ba) writes.push(link);
     }
+    if (!writes.length) return;
+    // parents first, so a nested body is placed under its parent's new transform
+    if (writes.length > 1) {
+      for (const l of writes) { let d = 0; for (let q = l.node.parent; q; q = q.parent) d++; l.depth = d; }
+      writes.sort((a, b) => a.depth - b.depth);
+    }
+    for (const link of writes) this.writeNode(link);
+    writes.length = 0;
+    // what our writes did to the nodes below them is no move by code
+    for (const link of this.links.values()) {
+      if (!link.body || link.codeMoved) continue;
+      const m = link.node.getWorldMatrix();
+      link.sx = m.tx; link.sy = m.ty; link.sa = link.node.getWorldAngle();
+    }
+  }
+
+  private writeNode(link: BodyLink): void {
+    const b = link.body!, n = link.node;
+    const p = b.getPosition(), a = b.getAngle();
+    if (!Number.isFinite(p.x) || !Number.isFinite(p.y) || !Number.isFinite(a)) return;
+    const turned = a !== link.ba;
+    link.bx = p.x; link.by = p.y; link.ba = a;
+    const parent = n.parent;
+    const wx = p.x * PTM, wy = p.y * PTM;
+    if (parent) {
+      const lp = parent.convertToNodeSpaceAR({ x: wx, y: wy });
+      n.setPosition(lp.x, lp.y);
+    } else n.setPosition(wx, wy);
+    if (turned) n.angle = a * RAD2DEG - (parent ? parent.getWorldAngle() : 0);
   }
 
   // ---- bodies -------------------------------------------------------------------

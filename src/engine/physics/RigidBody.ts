@@ -63,8 +63,10 @@ export class RigidBody extends Component {
   // ---- kind and settings --------------------------------------------------------
 
   get type(): RigidBodyType { return this._type; }
-  set type(t: RigidBodyType) {
-    if (PLANCK_TYPE[t] === undefined) { console.warn(`[physics] unknown body type ${String(t)} on "${this.node?.name}" ignored`); return; }
+  /** Also takes the names "Static", "Kinematic", "Dynamic" (prefab data). */
+  set type(v: RigidBodyType | keyof typeof RigidBodyType) {
+    const t = typeof v === 'string' ? RigidBodyType[(v.charAt(0).toUpperCase() + v.slice(1).toLowerCase()) as keyof typeof RigidBodyType] : v;
+    if (t === undefined || PLANCK_TYPE[t] === undefined) { console.warn(`[physics] unknown body type ${String(v)} on "${this.node?.name}" ignored`); return; }
     if (t === this._type) return;
     // keep the velocity so far unless the script sets another before the switch lands
     const b = this.planckBody;

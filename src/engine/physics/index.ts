@@ -38,6 +38,9 @@
  *   applies. Concave outlines become convex pieces; a bad outline warns and is ignored.
  *   A collider on a node without RigidBody gets a static body of its own whose contacts
  *   reach every component on the node. collider.id is unique; collider.body its RigidBody.
+ *   A collider of another shape subclasses PhysicsCollider: `_shapes(sx, sy)` returns planck
+ *   shapes in the body's frame in metres (px / PTM, scaled by the node's world scale) or
+ *   null after a warning, `_shapeKey()` a string of what the shapes depend on.
  *
  * Contacts: onBeginContact(contact, selfCollider, otherCollider), onEndContact,
  *   onPreSolve, onPostSolve on every enabled component of the node of a body with

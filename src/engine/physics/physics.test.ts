@@ -147,6 +147,30 @@ describe('changes inside callbacks', () => {
   });
 });
 
+describe('body type at run time', () => {
+  it('switches both ways; a velocity set before the switch lands is kept; names from prefab data work', () => {
+    w = makeWorld();
+    physics.gravity = new Vec2(0, 0);
+    const b = ballBody(w, 0, 0, 10);
+    b.body.type = 'Static' as never;
+    expect(b.body.type).toBe(RigidBodyType.Static);
+    b.body.linearVelocity = new Vec2(0, 120); // a static body cannot take it yet
+    w.driver.step(30);
+    expect(b.node.y).toBe(0);
+    b.body.type = RigidBodyType.Dynamic;
+    w.driver.step(30);
+    expect(b.node.y).toBeCloseTo(60, 0);
+    b.body.type = RigidBodyType.Kinematic; // keeps moving at the same speed
+    expect(b.body.linearVelocity.y).toBeCloseTo(120, 5);
+    w.driver.step(30);
+    expect(b.node.y).toBeCloseTo(120, 0);
+    b.body.type = RigidBodyType.Static;
+    w.driver.step(30);
+    expect(b.node.y).toBeCloseTo(120, 0);
+    expect(b.body.planckBody!.getType()).toBe('static');
+  });
+});
+
 describe('determinism', () => {
   function run(): number[] {
     const world = makeWorld();

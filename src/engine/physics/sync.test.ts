@@ -6,6 +6,7 @@ import { physics, RayCastType } from './PhysicsManager';
 import { RigidBodyType } from './RigidBody';
 import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
 import { PhysicsPolygonCollider } from './colliders/PhysicsPolygonCollider';
+import { tween } from '../tween/Tween';
 import { boxBody, ballBody, disposeWorld, ground, makeWorld, polyBody, type World } from './testing/fixture';
 
 let w: World | null = null;
@@ -25,12 +26,8 @@ describe('nodes move bodies', () => {
     ['static, upwards', RigidBodyType.Static, 0, 60],
   ] as const)('a %s moved platform carries what lies on it', (_n, type, vx, vy) => {
     w = makeWorld();
-    const platform = boxBody(w, 0, 100, 300, 20, { type, name: 'platform' });
-    platform.collider.friction = 1;
-    platform.collider.apply();
-    const crate = boxBody(w, 0, 131, 40, 40, { name: 'crate' });
-    crate.collider.friction = 1;
-    crate.collider.apply();
+    const platform = boxBody(w, 0, 100, 300, 20, { type, name: 'platform', friction: 1 });
+    const crate = boxBody(w, 0, 131, 40, 40, { name: 'crate', friction: 1 });
     w.driver.step(30);
     const m = platform.node.addComponent(Mover);
     m.vx = vx; m.vy = vy;
@@ -41,6 +38,22 @@ describe('nodes move bodies', () => {
     expect(Math.abs(crate.node.x - vx)).toBeLessThan(25);
     expect(crate.body.linearVelocity.x).toBeCloseTo(vx, -1);
     expect(crate.node.y).toBeCloseTo(130 + vy, -1);
+  });
+
+  it('a tween moving a kinematic lift carries the crate up and along, and the lift ends where the tween put it', () => {
+    w = makeWorld();
+    const lift = boxBody(w, 0, 100, 300, 20, { type: RigidBodyType.Kinematic, name: 'lift', friction: 1 });
+    const crate = boxBody(w, 0, 131, 40, 40, { name: 'crate', friction: 1 });
+    w.driver.step(30);
+    // gentle enough that the crate never lifts off: a faster stop would toss it (as it should)
+    tween(lift.node).by(2, { position: new Vec2(60, 90) }, { easing: 'sineInOut' }).start();
+    w.driver.step(150);
+    expect(lift.node.x).toBeCloseTo(60, 5);
+    expect(lift.node.y).toBeCloseTo(190, 5);
+    expect(lift.body.planckBody!.getPosition().y * 32).toBeCloseTo(190, 3);
+    expect(lift.body.linearVelocity.y).toBe(0); // the move's velocity is not left behind
+    expect(crate.node.y).toBeCloseTo(220, -1);
+    expect(Math.abs(crate.node.x - 60)).toBeLessThan(8);
   });
 
   it('a dynamic body under a moved parent is teleported with it; a node set in a callback wins over the step', () => {
@@ -65,6 +78,20 @@ describe('nodes move bodies', () => {
     expect(b.node.getWorldPosition().x).toBeLessThan(-290);
     expect(b.body.planckBody!.getPosition().x * 32).toBeLessThan(-290);
     expect(wall.node.x).toBe(200);
+  });
+
+  it('a body nested under another moving body keeps its own motion', () => {
+    w = makeWorld();
+    ground(w, 0);
+    const parent = boxBody(w, 0, 200, 20, 20, { name: 'parent' });
+    parent.body.linearVelocity = new Vec2(60, 0);
+    const child = ballBody(w, 100, 100, 10, { parent: parent.node, name: 'child' });
+    w.driver.step(120);
+    expect(parent.node.y).toBeCloseTo(10, 0);
+    const cw = child.node.getWorldPosition();
+    expect(cw.y).toBeCloseTo(10, 0);
+    expect(cw.x).toBeCloseTo(100, 0);
+    expect(child.body.planckBody!.getPosition().x * 32).toBeCloseTo(cw.x, 3);
   });
 
   it('deactivating takes bodies out of the world, activating brings them back where the node is', () => {

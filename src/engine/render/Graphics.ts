@@ -34,8 +34,6 @@ export class Graphics extends RenderComponent {
   private _fillColor = new Color(255, 255, 255, 255);
   /** The recorded commands since the last clear(). */
   readonly ops: GraphicsOp[] = [];
-  /** @internal set by a Mask that uses this drawing as its stencil, which is then not painted. */
-  _stencilOnly = false;
 
   get strokeColor(): Color { return this._strokeColor; }
   set strokeColor(c: Color) { this._strokeColor = c.clone(); }
@@ -73,16 +71,18 @@ export class Graphics extends RenderComponent {
   }
 
   draw(ctx: CanvasRenderingContext2D, opacity: number): void {
-    if (this._stencilOnly || this.ops.length === 0) return;
+    if (this.ops.length === 0) return;
+    // A mask that uses this drawing as its stencil clips with it instead.
+    for (const c of this.node.components) if ((c as { isStencil?(g: Graphics): boolean }).isStencil?.(this)) return;
     const tint = this.node.color;
     const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
     ctx.beginPath();
     let painted = false;
     for (const o of this.ops) {
       if (o.op === 'stroke' || o.op === 'fill') {
-        const c = tinted ? mulColor(o.color, tint) : o.color;
+        const css = tinted ? mulColor(o.color, tint).toCss() : cssOf(o.color);
         if (o.op === 'stroke') {
-          ctx.strokeStyle = c.toCss();
+          ctx.strokeStyle = css;
           ctx.lineWidth = o.lineWidth;
           ctx.lineCap = o.lineCap;
           ctx.lineJoin = o.lineJoin;
@@ -90,7 +90,7 @@ export class Graphics extends RenderComponent {
           ctx.globalAlpha = opacity * (tint.a / 255);
           ctx.stroke();
         } else {
-          ctx.fillStyle = c.toCss();
+          ctx.fillStyle = css;
           ctx.globalAlpha = opacity * (tint.a / 255);
           ctx.fill();
         }
@@ -136,6 +136,14 @@ export function tracePathOp(ctx: CanvasRenderingContext2D, o: GraphicsOp): void 
     case 'close': ctx.closePath(); break;
     default: break;
   }
+}
+
+// Recorded colours do not change, so their CSS text is made once.
+const cssCache = new WeakMap<Color, string>();
+function cssOf(c: Color): string {
+  let s = cssCache.get(c);
+  if (s === undefined) { s = c.toCss(); cssCache.set(c, s); }
+  return s;
 }
 
 function mulColor(a: Color, b: Color): Color {

@@ -5,7 +5,9 @@ import { Label, Overflow } from './Label';
 import { Sprite, SpriteType, FillType } from './Sprite';
 import { SpriteFrame } from './SpriteFrame';
 import { CanvasRenderer } from './Renderer';
-import { createNodeContext, loadNodeCanvas } from './snapshot';
+import { createNodeContext, loadNodeCanvas, renderSceneToPNG } from './snapshot';
+import { Mask, MaskType } from './Mask';
+import { MotionStreak } from './MotionStreak';
 import { View } from '../core/view';
 
 let driver: HeadlessDriver;
@@ -73,6 +75,81 @@ describe('renderer', () => {
     const px = await picture();
     expect(px(250, 667).slice(0, 3)).toEqual([0, 255, 0]);
     expect(px(500, 667).slice(0, 3)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('sprite tint', () => {
+  it('the node colour multiplies a vector frame', async () => {
+    await loadNodeCanvas();
+    const white = new SpriteFrame('w', 10, 10, (ctx, w, h) => { ctx.fillStyle = '#ffffff'; ctx.fillRect(-w / 2, -h / 2, w, h); });
+    const n = at(375, 667);
+    n.addComponent(Sprite).spriteFrame = white;
+    n.setContentSize(200, 200);
+    n.color = new Color(255, 128, 0);
+    const px = await picture();
+    const p = px(375, 667);
+    expect(p[0]).toBeGreaterThan(240);
+    expect(Math.abs(p[1] - 128)).toBeLessThan(8);
+    expect(p[2]).toBeLessThan(8);
+    expect(px(375 + 150, 667).slice(0, 3)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('mask, streak and snapshot', () => {
+  it('a mask clips its children to its shape; inverted keeps the outside', async () => {
+    const m = at(375, 667);
+    m.setContentSize(200, 200);
+    const mask = m.addComponent(Mask);
+    mask.type = MaskType.ELLIPSE;
+    const child = at(0, 0, m);
+    const g = child.addComponent(Graphics);
+    g.fillColor = Color.RED; g.rect(-300, -300, 600, 600); g.fill();
+    let px = await picture();
+    expect(px(375, 667).slice(0, 3)).toEqual([255, 0, 0]);
+    expect(px(375 + 95, 667 + 95).slice(0, 3)).toEqual([0, 0, 0]); // box corner, outside the ellipse
+    expect(px(375 + 250, 667).slice(0, 3)).toEqual([0, 0, 0]);
+    mask.inverted = true;
+    px = await picture();
+    expect(px(375, 667).slice(0, 3)).toEqual([0, 0, 0]);
+    expect(px(375 + 250, 667).slice(0, 3)).toEqual([255, 0, 0]);
+  });
+
+  it('a graphics stencil clips and is not painted itself', async () => {
+    const m = at(375, 667);
+    const mask = m.addComponent(Mask);
+    mask.type = MaskType.GRAPHICS_STENCIL;
+    const st = mask.graphics;
+    st.fillColor = Color.GREEN; st.rect(0, 0, 100, 100); st.fill();
+    const child = at(0, 0, m);
+    const g = child.addComponent(Graphics);
+    g.fillColor = Color.BLUE; g.rect(-300, -300, 600, 600); g.fill();
+    const px = await picture();
+    expect(px(375 + 50, 667 + 50).slice(0, 3)).toEqual([0, 0, 255]);
+    expect(px(375 - 50, 667 - 50).slice(0, 3)).toEqual([0, 0, 0]);
+  });
+
+  it('a motion streak samples the path and lets old points fade away', () => {
+    const n = at(0, 0);
+    const s = n.addComponent(MotionStreak);
+    s.fadeTime = 0.5;
+    s.minSeg = 5;
+    for (let i = 0; i < 60; i++) { n.x += 2; driver.step(); }
+    const pts = s.getPoints();
+    // 0.5 s of samples, one every other frame (5 px apart at 2 px a frame needs three frames)
+    expect(pts.length).toBeGreaterThan(8);
+    expect(pts.length).toBeLessThan(16);
+    expect(pts[pts.length - 1].x).toBeGreaterThan(120 - 5);
+    expect(pts[0].x).toBeGreaterThan(120 - 2 * 31);
+  });
+
+  it('renders the running scene to a PNG of the asked size', async () => {
+    const n = at(375, 667);
+    const g = n.addComponent(Graphics);
+    g.fillColor = Color.WHITE; g.circle(0, 0, 100); g.fill();
+    const buf = await renderSceneToPNG(150, 267);
+    expect(buf.subarray(1, 4).toString()).toBe('PNG');
+    expect(buf.readUInt32BE(16)).toBe(150);
+    expect(buf.readUInt32BE(20)).toBe(267);
   });
 });
 

@@ -1,4 +1,4 @@
-import { director } from '../core/Director';
+import { director, Director } from '../core/Director';
 import { Node } from '../core/Node';
 import { Component } from '../core/Component';
 import type { Action } from './Action';
@@ -107,3 +107,4 @@ function isAsleep(t: object): boolean {
 
 export const actionManager = new ActionManager();
 director.scheduler.addSystem((dt) => actionManager.update(dt));
+director.on(Director.EVENT_RESET, () => actionManager.removeAll());

@@ -82,33 +82,27 @@ export class Layout extends Component {
   private sx(c: Node): number { return this.affectedByScale ? Math.abs(c.scaleX) : 1; }
   private sy(c: Node): number { return this.affectedByScale ? Math.abs(c.scaleY) : 1; }
 
+  /** A row (horizontal) or a column: the same walk along x or along y. */
   private line(kids: Node[], horizontal: boolean): void {
     const n = this.node;
     const count = kids.length;
-    if (horizontal) {
-      const inner = n.width - this.paddingLeft - this.paddingRight - this.spacingX * Math.max(0, count - 1);
-      if (this.resizeMode === ResizeMode.CHILDREN && count) for (const c of kids) c.width = Math.max(0, inner / count / this.sx(c));
-      const total = kids.reduce((s, c) => s + c.width * this.sx(c), 0) + this.spacingX * Math.max(0, count - 1);
-      if (this.resizeMode === ResizeMode.CONTAINER) n.width = this.paddingLeft + total + this.paddingRight;
-      const rtl = this.horizontalDirection === HorizontalDirection.RIGHT_TO_LEFT;
-      let cur = rtl ? (1 - n.anchorX) * n.width - this.paddingRight : -n.anchorX * n.width + this.paddingLeft;
-      for (const c of kids) {
-        const w = c.width * this.sx(c);
-        c.x = rtl ? cur - (1 - c.anchorX) * w : cur + c.anchorX * w;
-        cur += rtl ? -(w + this.spacingX) : w + this.spacingX;
-      }
-      return;
-    }
-    const inner = n.height - this.paddingTop - this.paddingBottom - this.spacingY * Math.max(0, count - 1);
-    if (this.resizeMode === ResizeMode.CHILDREN && count) for (const c of kids) c.height = Math.max(0, inner / count / this.sy(c));
-    const total = kids.reduce((s, c) => s + c.height * this.sy(c), 0) + this.spacingY * Math.max(0, count - 1);
-    if (this.resizeMode === ResizeMode.CONTAINER) n.height = this.paddingTop + total + this.paddingBottom;
-    const down = this.verticalDirection === VerticalDirection.TOP_TO_BOTTOM;
-    let cur = down ? (1 - n.anchorY) * n.height - this.paddingTop : -n.anchorY * n.height + this.paddingBottom;
+    const ax = horizontal
+      ? { size: (c: Node) => c.width, setSize: (c: Node, v: number) => { c.width = v; }, scale: (c: Node) => this.sx(c), anchor: (c: Node) => c.anchorX,
+          set: (c: Node, v: number) => { c.x = v; }, padStart: this.paddingLeft, padEnd: this.paddingRight, gap: this.spacingX,
+          fromEnd: this.horizontalDirection === HorizontalDirection.RIGHT_TO_LEFT }
+      : { size: (c: Node) => c.height, setSize: (c: Node, v: number) => { c.height = v; }, scale: (c: Node) => this.sy(c), anchor: (c: Node) => c.anchorY,
+          set: (c: Node, v: number) => { c.y = v; }, padStart: this.paddingBottom, padEnd: this.paddingTop, gap: this.spacingY,
+          fromEnd: this.verticalDirection === VerticalDirection.TOP_TO_BOTTOM };
+    const inner = ax.size(n) - ax.padStart - ax.padEnd - ax.gap * Math.max(0, count - 1);
+    if (this.resizeMode === ResizeMode.CHILDREN && count) for (const c of kids) ax.setSize(c, Math.max(0, inner / count / ax.scale(c)));
+    const total = kids.reduce((s, c) => s + ax.size(c) * ax.scale(c), 0) + ax.gap * Math.max(0, count - 1);
+    if (this.resizeMode === ResizeMode.CONTAINER) ax.setSize(n, ax.padStart + total + ax.padEnd);
+    const size = ax.size(n), anchor = ax.anchor(n);
+    let cur = ax.fromEnd ? (1 - anchor) * size - ax.padEnd : -anchor * size + ax.padStart;
     for (const c of kids) {
-      const h = c.height * this.sy(c);
-      c.y = down ? cur - (1 - c.anchorY) * h : cur + c.anchorY * h;
-      cur += down ? -(h + this.spacingY) : h + this.spacingY;
+      const len = ax.size(c) * ax.scale(c);
+      ax.set(c, ax.fromEnd ? cur - (1 - ax.anchor(c)) * len : cur + ax.anchor(c) * len);
+      cur += ax.fromEnd ? -(len + ax.gap) : len + ax.gap;
     }
   }
 

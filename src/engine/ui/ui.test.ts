@@ -5,7 +5,7 @@ import { Mask, MaskType } from '../render/Mask';
 import { Button, Transition } from './Button';
 import { EventHandler } from './EventHandler';
 import { Widget } from './Widget';
-import { Layout, LayoutType, ResizeMode } from './Layout';
+import { Layout, LayoutType, ResizeMode, VerticalDirection } from './Layout';
 import { ScrollView } from './ScrollView';
 import { EditBox } from './EditBox';
 
@@ -32,6 +32,14 @@ function tap(x: number, y: number, x2 = x, y2 = y): void {
 
 beforeEach(() => { calls.length = 0; driver = new HeadlessDriver(); scene = new Scene(); director.runSceneImmediate(scene); input.reset(); });
 afterEach(() => driver.dispose());
+
+it('every engine component is registered under its class name for prefab data', async () => {
+  await import('../index');
+  const { getComponentClass } = await import('../core');
+  for (const name of ['Button', 'Sprite', 'Label', 'Graphics', 'Mask', 'Widget', 'Layout', 'ScrollView', 'EditBox', 'BlockInputEvents', 'MotionStreak']) {
+    expect(getComponentClass(name)?.name, name).toBe(name);
+  }
+});
 
 describe('Button', () => {
   it('a press that ends on it calls clickEvents by component and handler name and emits click', () => {
@@ -125,6 +133,18 @@ describe('Layout', () => {
     kids[1].active = false;
     driver.step();
     expect(kids[2].x).toBe(65);
+  });
+
+  it('vertical runs from the top by default, or from the bottom', () => {
+    const p = box(scene, 0, 0, 50, 100);
+    const kids = [20, 30].map((h) => box(p, 0, 0, 10, h));
+    const l = p.addComponent(Layout);
+    l.type = LayoutType.VERTICAL; l.paddingTop = 4; l.spacingY = 6;
+    l.updateLayout();
+    expect(kids.map((k) => k.y)).toEqual([50 - 4 - 10, 50 - 4 - 20 - 6 - 15]);
+    l.verticalDirection = VerticalDirection.BOTTOM_TO_TOP; l.paddingBottom = 2;
+    l.updateLayout();
+    expect(kids.map((k) => k.y)).toEqual([-50 + 2 + 10, -50 + 2 + 20 + 6 + 15]);
   });
 
   it('grid wraps rows from the top left', () => {

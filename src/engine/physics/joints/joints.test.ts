@@ -15,14 +15,10 @@ let w: World | null = null;
 afterEach(() => { disposeWorld(w); w = null; vi.restoreAllMocks(); });
 
 function cart(world: World) {
-  const floor = ground(world, 0);
-  floor.collider.friction = 1;
-  floor.collider.apply();
+  ground(world, 0, { friction: 1 });
   const chassis = boxBody(world, 0, 60, 120, 20, { name: 'chassis' });
   const wheels = [-45, 45].map((x) => {
-    const wheel = ballBody(world, x, 25, 25, { name: 'wheel' });
-    wheel.collider.friction = 1;
-    wheel.collider.apply();
+    const wheel = ballBody(world, x, 25, 25, { name: 'wheel', friction: 1 });
     const j = chassis.node.addComponent(WheelJoint);
     j.connectedBody = wheel.body;
     j.anchor = new Vec2(x, -35);

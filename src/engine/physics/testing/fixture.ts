@@ -27,7 +27,7 @@ export function disposeWorld(w: World | null): void {
   physics.debugDrawFlags = 0;
 }
 
-export interface BodyOpts { type?: RigidBodyType; tag?: number; listen?: boolean; name?: string; parent?: Node; angle?: number }
+export interface BodyOpts { type?: RigidBodyType; tag?: number; listen?: boolean; name?: string; parent?: Node; angle?: number; friction?: number }
 
 function bodyNode<C extends PhysicsCollider>(w: World, x: number, y: number, cls: new () => C, shape: (c: C) => void, o: BodyOpts, name: string) {
   const node = new Node(o.name ?? name);
@@ -39,6 +39,7 @@ function bodyNode<C extends PhysicsCollider>(w: World, x: number, y: number, cls
   const collider = node.addComponent(cls);
   shape(collider);
   collider.tag = o.tag ?? 0;
+  if (o.friction !== undefined) collider.friction = o.friction;
   (o.parent ?? w.scene).addChild(node);
   return { node, body, collider };
 }

@@ -1,0 +1,53 @@
+import { Node, type PhysicsContact, type Collider } from './engine';
+import { CowLevel } from './CowLevel';
+import { DrawPhysicsLineBody } from './drawGame/DrawPhysicsLineBody';
+import { DrawPhysicsLineContact } from './drawGame/DrawPhysicsLineContact';
+
+/** The later levels' stroke point limit. */
+export const ARMED_MAX_LENGTH = 240;
+/** Seconds after load before the player's contacts count. */
+export const ARMING_INTERVAL = 0.5;
+
+/**
+ * The later generation of draw-line level scripts: the player's contacts are armed half a
+ * second after load (so the scene can settle), the first armed contact clicks once, and
+ * the adapter's contact bodies play no part in the verdict.
+ */
+export abstract class ArmedCowLevel extends CowLevel {
+  nodePlayer: Node | null = null;
+  firstDrawDelayTime = 0;
+  end: Node | null = null;
+
+  timeSw = false;
+  isOnClickSound = false;
+
+  private readonly arm = () => { this.timeSw = true; };
+
+  override onLoad(): void {
+    super.onLoad();
+    const line = this.getComponent(DrawPhysicsLineBody);
+    if (line) line.maxLength = ARMED_MAX_LENGTH;
+    // Repeats until the countdown end cancels the script's timers.
+    this.schedule(this.arm, ARMING_INTERVAL);
+  }
+
+  /** Binds the begin contacts of a watched node's forwarder to a handler. */
+  protected bind(node: Node | null, handler: (c: PhysicsContact, s: Collider, o: Collider) => void): void {
+    const f = node?.getComponent(DrawPhysicsLineContact);
+    if (f) f.onBeginContact = handler;
+  }
+
+  /** Whether a player contact counts now: armed and undecided. */
+  protected armed(): boolean { return this.timeSw && !this.isEnd && !this.isBroken; }
+
+  /** The click on the first armed contact of the run. */
+  protected clickOnce(): void {
+    if (this.isOnClickSound) return;
+    this.isOnClickSound = true;
+    this.gameBase?.onClickSound();
+  }
+
+  override onContactBegin(): void {}
+  onContactEnd(_contact: PhysicsContact, _self: Collider, _other: Collider): void {}
+  onContactEnd_end(_contact: PhysicsContact, _self: Collider, _other: Collider): void {}
+}

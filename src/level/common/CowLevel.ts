@@ -1,0 +1,56 @@
+import { Component, Node, type Touch, type PhysicsContact, type Collider } from './engine';
+import { lumox_level_base } from './lumox_level_base';
+import { DrawPhysicsLineCowGame } from './drawGame/DrawPhysicsLineCowGame';
+import { blinkAndVanish } from './blinkAndVanish';
+
+/**
+ * The shape every draw-line level script shares: the level base and the cow-game adapter
+ * as its first properties, hooks wired at load, and flags that every handler tests first.
+ * `isEnd`: the script has decided (or a decision is under way); `isBroken`: harm recorded.
+ */
+export abstract class CowLevel extends Component {
+  gameBase: lumox_level_base | null = null;
+  soundCowGame: DrawPhysicsLineCowGame | null = null;
+
+  isEnd = false;
+  isBroken = false;
+
+  /** Whether the adapter's unfiltered contact hook (else the filtered one) reaches `onContactBegin`. */
+  protected useUnfilteredContacts = true;
+
+  override onLoad(): void {
+    const cow = this.soundCowGame;
+    if (cow) {
+      cow.onTimeEndCallBack = () => this.onTimeEndCallBack();
+      cow.onFirstDrawEndCallBack = (e) => this.onFirstDrawEndCallBack(e);
+      if (this.useUnfilteredContacts) cow.onContactBeginNoCondition = (c, s, o) => this.onContactBegin(c, s, o);
+      else cow.onContactBegin = (c, s, o) => this.onContactBegin(c, s, o);
+    }
+    this.setUp();
+  }
+
+  /** The level's own wiring and start state, after the adapter's hooks. */
+  protected setUp(): void {}
+
+  onTimeEndCallBack(): void {}
+  onFirstDrawEndCallBack(_event?: Touch): void {}
+  onContactBegin(_contact: PhysicsContact, _self: Collider, _other: Collider): void {}
+
+  /** The standard loss: the wrong mark in place, told after 1 s. */
+  protected lose(at: Node | null = null, delay = 1): void { this.gameBase?.showWrong(at, delay, true); }
+  protected win(delay?: number): void { this.gameBase?.gameRight(delay); }
+
+  protected bombSound(): void { this.soundCowGame?.playBombSound(); }
+  protected bombAt(node: Node | null): void { this.soundCowGame?.drawLineGame?.playBombEff(node); }
+
+  /** Blink-and-vanish of a struck figure or part. */
+  protected blink(node: Node | null, done?: () => void): void { blinkAndVanish(node, done); }
+  /** The later levels' doubled blink (0.7 s), then `callback`. */
+  die(node: Node | null, callback?: () => void): void { blinkAndVanish(node, callback, 2); }
+
+  /** The draw phase's countdown label, which some levels hide at their verdict. */
+  protected hideTimeLabel(): void {
+    const lbl = this.soundCowGame?.drawLineGame?.lblTime;
+    if (lbl) lbl.node.active = false;
+  }
+}

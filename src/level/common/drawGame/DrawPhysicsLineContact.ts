@@ -1,0 +1,19 @@
+import { Component, registerComponent, RigidBody, type PhysicsContact, type Collider } from '../engine';
+
+export type ContactHook = (contact: PhysicsContact, selfCollider: Collider, otherCollider: Collider) => void;
+
+/**
+ * Hands its body's contacts to hook fields. It switches contact reporting on for its
+ * node's body, so one added at run time works like one placed in the prefab.
+ */
+export class DrawPhysicsLineContact extends Component {
+  onBeginContact: ContactHook = () => {};
+  onEndContact: ContactHook = () => {};
+  onPreSolve: ContactHook = () => {};
+
+  override onLoad(): void {
+    const body = this.getComponent(RigidBody);
+    if (body) body.enabledContactListener = true;
+  }
+}
+registerComponent('DrawPhysicsLineContact', DrawPhysicsLineContact);

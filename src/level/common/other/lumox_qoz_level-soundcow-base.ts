@@ -1,0 +1,24 @@
+import { Node, registerComponent } from '../engine';
+import { DrawPhysicsLineGame } from '../drawGame/DrawPhysicsLineGame';
+
+/**
+ * The older line game with the members its level scripts share: a hint picture hidden at
+ * the first stroke and the level's own wrong mark shown at the character it hit.
+ */
+export class lumox_qoz_level_soundcow_base extends DrawPhysicsLineGame {
+  helpNode: Node | null = null;
+  actors: unknown[] = [];
+  imgWrong: Node | null = null;
+
+  override onDrawEndCallBack(event: Parameters<DrawPhysicsLineGame['onDrawEndCallBack']>[0]): void {
+    if (this.helpNode && this.helpNode.isValid) this.helpNode.active = false;
+    super.onDrawEndCallBack(event);
+  }
+
+  /** The loss with `imgWrong` (when set) at the character's place. */
+  loseAt(character: Node | null, delay = 1): void {
+    this.showWrong(this.imgWrong, delay, character);
+  }
+}
+registerComponent('lumox_qoz_level-soundcow-base', lumox_qoz_level_soundcow_base);
+

@@ -1,0 +1,53 @@
+import { comp, ref, type NodeData } from '../../engine/assets';
+import { art, body, goal } from './drawLineLevel';
+
+/** Wheel radius, px. */
+export const WHEEL_R = 22;
+
+/**
+ * A motorbike standing with its wheels on y = `groundY`, its rear wheel at `x`: the rider's
+ * frame `nodePlayer` and two wheels on disabled wheel joints, all held static until the
+ * level starts them.
+ */
+export function motorbike(x: number, groundY: number, motorSpeed = 720): NodeData[] {
+  const wy = groundY + WHEEL_R, fy = wy + 26;
+  const wheel = (name: string, wx: number) => body(name, {
+    x: wx, y: wy, shape: { circle: WHEEL_R }, friction: 0.9, density: 1, contact: true,
+    look: { kind: 'circle', fill: '#343a40', stroke: '#000000' },
+    comps: [comp('WheelJoint', {
+      connectedBody: ref('game/nodePlayer', 'RigidBody'), connectedAnchor: { x: wx - (x + 30), y: wy - fy },
+      localAxisA: { x: 0, y: 1 }, frequency: 20, dampingRatio: 1, enableMotor: true, motorSpeed, maxMotorTorque: 70,
+    }, false)],
+  });
+  return [
+    body('nodePlayer', {
+      x: x + 30, y: fy, shape: { box: [96, 24] }, density: 2, contact: true, look: { fill: '#e03131', stroke: '#7a1010' },
+      children: [art('rider', 0, 40, { kind: 'figure', w: 30, h: 60, fill: '#ffffff', stroke: '#1d2430' })],
+    }),
+    wheel('wheelLeft', x),
+    wheel('wheelRight', x + 60),
+  ];
+}
+
+/** The finish post (tag 6) with its flag. */
+export function finish(x: number, groundY: number): NodeData {
+  // The whole finish area counts, not only the post: a sensor the rider rides into.
+  return goal('finish', x, groundY + 100, 70, 200, {
+    sensor: true, look: false,
+    children: [art('post', 0, -40, { w: 16, h: 120, fill: '#ffd34d', stroke: '#a07800' }), art('flag', 22, 5, { w: 44, h: 28, fill: '#2f9e44', stroke: '#1b5e20' })],
+  });
+}
+
+/** The level script's members for a bike built by `motorbike`. */
+export function bikeProps(firstDrawDelayTime: number): Record<string, unknown> {
+  return {
+    nodePlayer: ref('game/nodePlayer'),
+    wheelLeft: ref('game/wheelLeft', 'WheelJoint'),
+    wheelRight: ref('game/wheelRight', 'WheelJoint'),
+    wheelLeftDrawPhysicsLineContact: ref('game/wheelLeft', 'DrawPhysicsLineContact'),
+    wheelRightDrawPhysicsLineContact: ref('game/wheelRight', 'DrawPhysicsLineContact'),
+    firstDrawDelayTime,
+    bulletBodys: [],
+  };
+}
+

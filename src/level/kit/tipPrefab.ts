@@ -1,0 +1,32 @@
+import { Color } from '../../engine/core/math';
+import { node, comp, prefab, type NodeData, type ComponentData } from '../../engine/assets';
+import type { Prefab } from '../../engine/assets';
+import { registerTipStrokes } from '../common/drawGame/tipStrokes';
+import { strokePaths, type TouchScript } from './touchScript';
+import { LEVEL_H, LEVEL_W } from './drawLineLevel';
+
+/** Components that only paint; a hint picture keeps these and drops every behaviour. */
+const STILL = new Set(['ShapeArt', 'Graphics', 'Sprite', 'Label']);
+/** Parts of the level root that a hint picture shows. */
+const SCENE = new Set(['bg', 'game', 'element', 'lblTitle']);
+
+function still(n: NodeData): NodeData {
+  const comps: ComponentData[] = n.components.filter((c) => STILL.has(c.type));
+  return { name: n.name, props: { ...n.props }, components: comps, children: n.children.map(still) };
+}
+
+/**
+ * The hint prefab of a level: a still copy of its scene with the solution's strokes
+ * painted on it by the hint-drawing component. The strokes are registered under `gid`.
+ */
+export function tipPrefab(gid: number, level: Prefab, solution: TouchScript): Prefab {
+  registerTipStrokes(gid, strokePaths(solution));
+  const scene = level.data.children.filter((c) => SCENE.has(c.name)).map(still);
+  return prefab(node('Tips', { w: LEVEL_W, h: LEVEL_H }, [], [
+    ...scene,
+    node('drawNode', { zIndex: 10 }, [
+      comp('Graphics', { lineWidth: 14, strokeColor: new Color(230, 60, 50), lineCap: 'round', lineJoin: 'round' }),
+      comp('DrawPhysicsTipsData', { levelId: gid }),
+    ]),
+  ]));
+}

@@ -1,0 +1,77 @@
+// "让他们手牵手！" (2261) and "帮他抓住狗。" (2273): the red figure sets off from his ledge
+// when the first stroke is finished. Draw the slide that carries him to the other one
+// (tag 6); falling into the water (tag 4) loses, and so does the countdown end before
+// they meet. Only the red figure's own contacts decide.
+import { Node, registerComponent, RigidBody, Vec2, tween, type Collider, type PhysicsContact } from '../common/engine';
+import { CowLevel } from '../common/CowLevel';
+import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
+
+export class lumox_qoz_level_2261 extends CowLevel {
+  nodePlayer: Node | null = null;
+  imgWrong: Node | null = null;
+  red: DrawPhysicsLineContact | null = null;
+  bulletBodys: RigidBody[] = [];
+  node_guide: Node | null = null;
+
+  isTouch = false;
+  isDie = false;
+  /** The push the red figure gets when he sets off. */
+  vector = new Vec2(0, 0);
+
+  private guideOn = false;
+
+  protected override setUp(): void {
+    if (this.red) this.red.onBeginContact = (c, s, o) => this.onRedContact(c, s, o);
+    const g = this.node_guide;
+    if (g) {
+      g.active = true;
+      this.guideOn = true;
+      this.guideLoop(g);
+    }
+  }
+
+  private guideLoop(g: Node): void {
+    tween(g).delay(0.3).to(1, { x: -275, y: -125 }).delay(0.3).call(() => {
+      if (!this.guideOn || !g.isValid) return;
+      g.setPosition(-80, 80);
+      this.guideLoop(g);
+    }).start();
+  }
+
+  override onFirstDrawEndCallBack(): void {
+    if (this.node_guide) { this.guideOn = false; this.node_guide.active = false; }
+    const body = this.red?.getComponent(RigidBody);
+    if (body && (this.vector.x || this.vector.y)) {
+      const v = this.vector;
+      // The body turns dynamic in this same call; give it its push on the next frame.
+      this.scheduleOnce(() => { body.linearVelocity = new Vec2(v.x, v.y); }, 0);
+    }
+  }
+
+  /** Contacts of the watched bodies do not decide here. */
+  override onContactBegin(): void {}
+
+  onRedContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+    if (this.isEnd) return;
+    if (other.tag === 6) {
+      this.isEnd = this.isTouch = true;
+      this.win();
+      this.unscheduleAllCallbacks();
+    } else if (other.tag === 4) {
+      this.isEnd = this.isDie = true;
+      this.bombSound();
+      // The wrong mark where he fell: the level's own when the prefab has one.
+      if (this.imgWrong) this.imgWrong.active = true;
+      this.lose(this.imgWrong ? null : self.node);
+      this.blink(self.node);
+    }
+  }
+
+  override onTimeEndCallBack(): void {
+    if (this.isEnd) return;
+    this.isEnd = true;
+    this.lose();
+    this.unscheduleAllCallbacks();
+  }
+}
+registerComponent('lumox_qoz_level-2261', lumox_qoz_level_2261);
