@@ -17,4 +17,15 @@ game.on(game.EVENT_END, () => {
   document.body.appendChild(note);
 });
 
-director.loadScene('Loading');
+async function start(): Promise<void> {
+  // A browser test opens the page with ?e2e: stand-in levels that a click wins, and a probe.
+  if (new URLSearchParams(location.search).has('e2e')) {
+    const [{ installFixtureLevels }, { pageProbe }, { resources }] = await Promise.all([
+      import('./game/testing/FixtureLevel'), import('./game/testing/PageProbe'), import('./engine/assets'),
+    ]);
+    installFixtureLevels(resources);
+    (window as unknown as { __shell: unknown }).__shell = pageProbe;
+  }
+  director.loadScene('Loading');
+}
+void start();

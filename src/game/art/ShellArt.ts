@@ -1,4 +1,4 @@
-import { registerFrame, palette as P } from '../../engine/assets/art';
+import { drawHead, registerFrame, palette as P } from '../../engine/assets/art';
 import { circle, fill, fitted, line, poly, roundRect, stroke } from '../../engine/assets/art/pen';
 
 /**
@@ -84,3 +84,19 @@ registerFrame('shell_badge', 90, 40, (ctx, w, h) => {
 registerFrame('shell_toast', 400, 80, (ctx, w, h) => {
   roundRect(ctx, -w / 2, -h / 2, w, h, 20); fill(ctx, 'rgba(29,36,51,0.85)');
 });
+
+/** The thirty rank portraits "tx_01" to "tx_30": the figure's head on a badge whose colour climbs with the rank. */
+const RANK_COLOURS = [P.grey, P.green, P.blue, P.orange, P.red, P.yellow];
+for (let id = 1; id <= 30; id++) {
+  const name = `tx_${id < 10 ? '0' : ''}${id}`;
+  const colour = RANK_COLOURS[Math.floor((id - 1) / 5)];
+  registerFrame(name, 110, 110, fitted(110, 110, (ctx) => {
+    circle(ctx, 0, 0, 52); fill(ctx, colour); stroke(ctx, P.ink, 5);
+    drawHead(ctx, 0, 4, 30, id % 3 === 0 ? 'grin' : 'smile');
+    // One star a step of five ranks.
+    for (let s = 0; s <= Math.floor((id - 1) / 5); s++) {
+      const x = (s - Math.floor((id - 1) / 5) / 2) * 16;
+      circle(ctx, x, -40, 6); fill(ctx, P.yellow); stroke(ctx, P.yellowDark, 2);
+    }
+  }));
+}
