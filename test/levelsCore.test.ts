@@ -9,6 +9,11 @@ import { DrawPhysicsLineGame2 } from '../src/level/common/drawGame/DrawPhysicsLi
 import { LineCollider } from '../src/level/common/drawGame/LineCollider';
 import { DrawPhysicsLinePortal } from '../src/level/common/drawGame/DrawPhysicsLinePortal';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
+import { Graphics, Sprite, SpriteFrame } from '../src/engine/render';
+import { DrawPhysicsTipsData } from '../src/level/common/drawGame/DrawPhysicsTipsData';
+import { registerTipStrokes } from '../src/level/common/drawGame/tipStrokes';
+import { FrameAnim } from '../src/level/common/component/FrameAnim';
+import { NodeAnimation } from '../src/level/common/component/NodeAnimation';
 import { fixtureSpec, LevelHarness, test_probe } from './levelFixture';
 import { loadLevel, playLevel } from '../tools/levelRun';
 import * as level203 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-203';
@@ -278,5 +283,52 @@ describe('older line game', () => {
       const outcome = await playLevel(await loadLevel(203), level203.nullAttempt!);
       expect([outcome.success, outcome.fail, outcome.errorClips]).toEqual([0, 1, 0]);
     } finally { audioEngine.setMuted(false); }
+  });
+});
+
+describe('small components', () => {
+  it('the hint painter paints once unless told to repaint, and leaves points as they are', async () => {
+    const { h } = await open();
+    const n = new Node('drawNode');
+    h.root.addChild(n);
+    const g = n.addComponent(Graphics);
+    registerTipStrokes(9001, [[{ x: 0, y: 0 }, { x: 50, y: 50 }]]);
+    const tips = n.addComponent(DrawPhysicsTipsData);
+    tips.levelId = 9001;
+    h.run(2 / 60);
+    const painted = g.ops.length;
+    g.clear();
+    h.run(2 / 60);
+    expect([painted > 0, g.ops.length]).toEqual([true, 0]);
+    tips.refleshEveryFrame = true;
+    h.run(1 / 60);
+    expect(g.ops.length).toBe(painted);
+    const p = { x: 3, y: 4 };
+    expect(tips._getPos(p)).toBe(p);
+  });
+
+  it('a frame animation holds its frame when stopped; a node flip-book shows one node at a time', async () => {
+    const { h } = await open();
+    const n = new Node('anim');
+    h.root.addChild(n);
+    const sp = n.addComponent(Sprite);
+    const frames = [0, 1, 2].map((i) => new SpriteFrame(`f${i}`, 10, 10));
+    const anim = n.addComponent(FrameAnim);
+    anim.spriteFrames = frames;
+    anim.duration = 0.1;
+    anim.playLoop();
+    h.run(0.25);
+    anim.isPlaying = false;
+    const held = sp.spriteFrame;
+    h.run(0.5);
+    expect(sp.spriteFrame).toBe(held);
+    expect(held).not.toBe(frames[0]);
+    const kids = [0, 1, 2].map((i) => { const k = new Node(`k${i}`); n.addChild(k); return k; });
+    const book = n.addComponent(NodeAnimation);
+    book.frameNodes = kids;
+    book.interval = 0.2;
+    book.play();
+    h.run(0.3);
+    expect(kids.map((k) => k.active)).toEqual([false, true, false]);
   });
 });

@@ -97,6 +97,24 @@ describe('contact callbacks', () => {
 });
 
 describe('changes inside callbacks', () => {
+  it('a collider switched off in a callback reports no further contact in the same step', () => {
+    w = makeWorld();
+    physics.gravity = new Vec2(0, 0);
+    const target = boxBody(w, 0, 0, 40, 40, { type: RigidBodyType.Static, listen: true, tag: 3 });
+    const hits: number[] = [];
+    target.body.onBeginContact = (_c, _self, other) => { hits.push(other.tag); target.collider.enabled = false; };
+    const felt: number[] = [];
+    // two balls reach the target in the same step; both listen too
+    for (const [x, tag] of [[-35, 1], [35, 2]]) {
+      const b = ballBody(w, x, 0, 10, { tag, listen: true });
+      b.body.linearVelocity = new Vec2(-x * 300 / 35, 0);
+      b.body.onBeginContact = (_c, self, other) => { if (other.tag === 3) felt.push(self.tag); };
+    }
+    w.driver.step(30);
+    expect(hits).toHaveLength(1);
+    expect(felt).toEqual(hits);
+  });
+
   it('a type switch, a collider disable and a node destroy asked for in begin contact land after the step', () => {
     w = makeWorld();
     const errors = vi.spyOn(console, 'error');

@@ -37,6 +37,7 @@ export class SimulatedHost implements NativeHost {
       case 'showBanner': case 'addBanner': this.showBanner(); break;
       case 'removeBanner': case 'hideBanner': this.hideBanner(); break;
       case 'showPrivacyPolicy': this.privacyPage(); break;
+      case 'onEvent': break;
       default: console.log('[host] no simulated', method);
     }
     return undefined;

@@ -34,8 +34,6 @@ export class Graphics extends RenderComponent {
   private _fillColor = new Color(255, 255, 255, 255);
   /** The recorded commands since the last clear(). */
   readonly ops: GraphicsOp[] = [];
-  /** @internal set by a Mask that uses this drawing as its stencil, which is then not painted. */
-  _stencilOnly = false;
 
   get strokeColor(): Color { return this._strokeColor; }
   set strokeColor(c: Color) { this._strokeColor = c.clone(); }
@@ -73,7 +71,9 @@ export class Graphics extends RenderComponent {
   }
 
   draw(ctx: CanvasRenderingContext2D, opacity: number): void {
-    if (this._stencilOnly || this.ops.length === 0) return;
+    if (this.ops.length === 0) return;
+    // A mask that uses this drawing as its stencil clips with it instead.
+    for (const c of this.node.components) if ((c as { isStencil?(g: Graphics): boolean }).isStencil?.(this)) return;
     const tint = this.node.color;
     const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
     ctx.beginPath();

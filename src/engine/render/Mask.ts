@@ -22,23 +22,19 @@ export class Mask extends Component implements ClipProvider {
   segments = 64;
 
   get type(): MaskType { return this._type; }
-  set type(t: MaskType) { this._type = t; this.syncStencil(); }
+  set type(t: MaskType) { this._type = t; }
 
   /** The stencil drawing for GRAPHICS_STENCIL (added on demand). */
   get graphics(): Graphics {
     let g = this.node.getComponent(Graphics);
     if (!g) g = this.node.addComponent(Graphics);
-    g._stencilOnly = this._type === MaskType.GRAPHICS_STENCIL;
     return g;
   }
   get _graphics(): Graphics { return this.graphics; }
 
-  override onEnable(): void { this.syncStencil(); }
-  override onDisable(): void { const g = this.node.getComponent(Graphics); if (g) g._stencilOnly = false; }
-
-  private syncStencil(): void {
-    const g = this.node?.getComponent(Graphics);
-    if (g) g._stencilOnly = this._type === MaskType.GRAPHICS_STENCIL && this.enabled;
+  /** Whether g is this mask's stencil (and so is not painted). */
+  isStencil(g: Graphics): boolean {
+    return this._type === MaskType.GRAPHICS_STENCIL && this.enabledInHierarchy && g.node === this.node;
   }
 
   applyClip(ctx: CanvasRenderingContext2D): boolean {

@@ -78,6 +78,23 @@ describe('renderer', () => {
   });
 });
 
+describe('sprite tint', () => {
+  it('the node colour multiplies a vector frame', async () => {
+    await loadNodeCanvas();
+    const white = new SpriteFrame('w', 10, 10, (ctx, w, h) => { ctx.fillStyle = '#ffffff'; ctx.fillRect(-w / 2, -h / 2, w, h); });
+    const n = at(375, 667);
+    n.addComponent(Sprite).spriteFrame = white;
+    n.setContentSize(200, 200);
+    n.color = new Color(255, 128, 0);
+    const px = await picture();
+    const p = px(375, 667);
+    expect(p[0]).toBeGreaterThan(240);
+    expect(Math.abs(p[1] - 128)).toBeLessThan(8);
+    expect(p[2]).toBeLessThan(8);
+    expect(px(375 + 150, 667).slice(0, 3)).toEqual([0, 0, 0]);
+  });
+});
+
 describe('mask, streak and snapshot', () => {
   it('a mask clips its children to its shape; inverted keeps the outside', async () => {
     const m = at(375, 667);

@@ -47,3 +47,8 @@ export function getEasing(e: string | EasingFn | undefined | null): EasingFn | n
   if (!fn) { console.warn(`[tween] unknown easing "${e}", using linear`); return null; }
   return fn;
 }
+
+/** Power curves of a given rate: t^rate and its mirror images. */
+export const easeIn = (rate: number): EasingFn => (t) => Math.pow(t, rate);
+export const easeOut = (rate: number): EasingFn => (t) => 1 - Math.pow(1 - t, rate);
+export const easeInOut = (rate: number): EasingFn => inOutOf(easeIn(rate));

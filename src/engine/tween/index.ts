@@ -12,7 +12,7 @@
  *
  * Easing names: linear, smooth, fade and {quad, cubic, quart, quint, sine, expo, circ,
  * back, elastic, bounce} + {In, Out, InOut}: "backOut", "sineInOut", "quadIn".
- * `repeat(n)` counts all runs. Actions of a node wait while it is inactive and end when it
+ * `action.easing('quadOut' | easeIn(2.5))` eases a node action. `repeat(n)` counts all runs. Actions of a node wait while it is inactive and end when it
  * is destroyed. `unscheduleAllCallbacks` does not touch them.
  */
 import './nodeActions';
@@ -20,7 +20,7 @@ export { Action, ActionInterval, ActionInstant } from './Action';
 export { ActionManager, actionManager } from './ActionManager';
 export { Tween, tween } from './Tween';
 export type { TweenOptions } from './actions/PropTween';
-export { easing, getEasing } from './easing';
+export { easing, getEasing, easeIn, easeOut, easeInOut } from './easing';
 export type { EasingFn } from './easing';
 export * from './actions';
 export { Sequence } from './actions/Sequence';

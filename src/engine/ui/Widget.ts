@@ -38,12 +38,19 @@ export class Widget extends Component {
   /** Aligns to this node's box instead of the parent's. */
   target: Node | null = null;
 
+  private pending = false;
+
   override onEnable(): void {
     view.on('resize', this.onResize, this);
     this.updateAlignment();
+    // Once more after this frame's scripts ran, so sizes they set in onLoad or start count.
+    this.pending = true;
   }
   override onDisable(): void { view.targetOff(this); }
-  override lateUpdate(): void { if (this.alignMode === AlignMode.ALWAYS) this.updateAlignment(); }
+  override lateUpdate(): void {
+    if (this.pending || this.alignMode === AlignMode.ALWAYS) this.updateAlignment();
+    this.pending = false;
+  }
   private onResize(): void { if (this.alignMode !== AlignMode.ONCE) this.updateAlignment(); }
 
   /** Aligns now. */

@@ -33,6 +33,14 @@ function tap(x: number, y: number, x2 = x, y2 = y): void {
 beforeEach(() => { calls.length = 0; driver = new HeadlessDriver(); scene = new Scene(); director.runSceneImmediate(scene); input.reset(); });
 afterEach(() => driver.dispose());
 
+it('every engine component is registered under its class name for prefab data', async () => {
+  await import('../index');
+  const { getComponentClass } = await import('../core');
+  for (const name of ['Button', 'Sprite', 'Label', 'Graphics', 'Mask', 'Widget', 'Layout', 'ScrollView', 'EditBox', 'BlockInputEvents', 'MotionStreak']) {
+    expect(getComponentClass(name)?.name, name).toBe(name);
+  }
+});
+
 describe('Button', () => {
   it('a press that ends on it calls clickEvents by component and handler name and emits click', () => {
     const home = box(scene, 0, 0, 0, 0, 'home');

@@ -3,6 +3,8 @@ export * from '../../engine/core';
 export { RigidBody, RigidBodyType, PhysicsCollider, PhysicsPolygonCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsContact, PTM } from '../../engine/physics';
 export type { PhysicsCollider as Collider } from '../../engine/physics';
 export { physics as physicsWorld } from '../../engine/physics';
+export { Intersection, PolygonCollider, collisionManager } from '../../engine/physics/collision';
+export { Mask, MaskType } from '../../engine/render/Mask';
 export { WheelJoint } from '../../engine/physics/joints/WheelJoint';
 export { RevoluteJoint } from '../../engine/physics/joints/RevoluteJoint';
 export type { EventTouch as Touch } from '../../engine/input';

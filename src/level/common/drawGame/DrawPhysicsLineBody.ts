@@ -1,7 +1,6 @@
 import { Component, Node, registerComponent, Vec2 } from '../engine';
-import { Graphics, RigidBody, RigidBodyType, PhysicsPolygonCollider, physicsWorld, type Touch } from '../engine';
+import { Graphics, RigidBody, RigidBodyType, PhysicsPolygonCollider, Intersection, physicsWorld, type Touch } from '../engine';
 import { LineCollider } from './LineCollider';
-import { pointInPolygon } from './lineGeometry';
 import { strokeMove, strokeStart, type StrokeState } from './strokeRules';
 import { isPowerShort } from '../windowFlags';
 
@@ -142,7 +141,7 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
       const poly = n.getComponent(PhysicsPolygonCollider);
       if (!poly) continue;
       const world = poly.points.map((q) => n.convertToWorldSpaceAR(new Vec2(q.x + poly.offset.x, q.y + poly.offset.y)));
-      if (pointInPolygon(point, world)) return true;
+      if (Intersection.pointInPolygon(point, world)) return true;
     }
     return false;
   }

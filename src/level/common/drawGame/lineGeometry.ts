@@ -35,13 +35,3 @@ export function lineShapes(points: readonly { x: number; y: number }[], thicknes
   }
   return { quads, discs: pts.map((p) => ({ x: p.x, y: p.y, r })) };
 }
-
-/** Even-odd point-in-polygon test. */
-export function pointInPolygon(p: { x: number; y: number }, poly: readonly { x: number; y: number }[]): boolean {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i], b = poly[j];
-    if ((a.y > p.y) !== (b.y > p.y) && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}

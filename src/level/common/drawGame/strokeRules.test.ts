@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Vec2 } from '../../../engine/core/math';
 import { strokeMove, strokeStart, type StrokeState } from './strokeRules';
-import { lineShapes, pointInPolygon } from './lineGeometry';
+import { lineShapes } from './lineGeometry';
 
 const fresh = (): StrokeState => ({ drawPoints: [], lastIsBan: false, isDrawMove: false });
 const P = (x: number, y = 0) => new Vec2(x, y);
@@ -54,10 +54,4 @@ describe('line geometry', () => {
       expect(discs).toHaveLength(nd as number);
       for (const d of discs) expect(d.r).toBeGreaterThan(0);
     });
-
-  it('tests points against a polygon', () => {
-    const sq = [P(0, 0), P(10, 0), P(10, 10), P(0, 10)];
-    expect(pointInPolygon(P(5, 5), sq)).toBe(true);
-    expect(pointInPolygon(P(15, 5), sq)).toBe(false);
-  });
 });

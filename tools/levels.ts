@@ -1,0 +1,141 @@
+// The level runner: plays rows of the level list "normal" headless, each by its solution
+// and by its null attempts (no input, and the prefab's own miss), and prints a row per
+// level and one summary line.
+//   npm run levels -- [--rows 1-12,40] [--gid -1930] [--json] [--snapshots DIR]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { JsonAsset, Prefab, checkPrefab, resources } from '../src/engine/assets';
+import { isNullSafe, isSolved, levelPath, loadLevelBundle, playLevel, type LevelModule, type LevelOutcome } from './levelRun';
+
+export interface RowResult {
+  row: number;
+  gid: number;
+  script: string;
+  solved: boolean;
+  nullSafe: boolean;
+  frames: number;
+  error: string | null;
+}
+
+interface Options { rows: number[] | null; gid: number | null; json: boolean; snapshots: string | null }
+
+/** "1-12,40,55-60" as positions. */
+export function parseRows(spec: string): number[] {
+  const out: number[] = [];
+  for (const part of spec.split(',').map((s) => s.trim()).filter(Boolean)) {
+    const m = /^(\d+)(?:-(\d+))?$/.exec(part);
+    if (!m) throw new Error(`bad --rows part "${part}"`);
+    const a = Number(m[1]), b = m[2] ? Number(m[2]) : a;
+    for (let r = Math.min(a, b); r <= Math.max(a, b); r++) out.push(r);
+  }
+  return out;
+}
+
+export function parseArgs(argv: string[]): Options {
+  const o: Options = { rows: null, gid: null, json: false, snapshots: null };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--') continue;
+    if (a === '--json') o.json = true;
+    else if (a === '--rows') o.rows = parseRows(argv[++i] ?? '');
+    else if (a === '--gid') o.gid = -Math.abs(Number(argv[++i]));
+    else if (a === '--snapshots') o.snapshots = argv[++i] ?? null;
+    else throw new Error(`unknown option "${a}"`);
+  }
+  if (o.gid !== null && !Number.isFinite(o.gid)) throw new Error('bad --gid');
+  return o;
+}
+
+/** The theme's level list, as the data file holds it. */
+export async function levelList(): Promise<{ id: number; gid: number }[]> {
+  const asset = await resources.loadAsync('quorvel/config/normal', JsonAsset);
+  const rows = asset.json;
+  if (!Array.isArray(rows)) throw new Error('quorvel/config/normal is not a list');
+  return rows.map((r: { id?: unknown; gid?: unknown }, i: number) => ({ id: Number(r.id ?? i + 1), gid: Number(r.gid) }));
+}
+
+const moduleTable = import.meta.glob<LevelModule>('../assets/lumox_qoz/prefab/level/lumox_qoz_level-*.ts');
+
+function scriptOf(prefab: Prefab): string {
+  const c = prefab.data.components.find((d) => /^lumox_qoz_level-/.test(d.type));
+  return c?.type ?? '?';
+}
+
+/** Plays one row; never throws. */
+export async function runRow(row: number, gid: number, snapshots: string | null): Promise<RowResult> {
+  const res: RowResult = { row, gid, script: '', solved: false, nullSafe: false, frames: 0, error: null };
+  const file = `../assets/lumox_qoz/prefab/level/lumox_qoz_level-${Math.abs(gid)}.ts`;
+  const load = moduleTable[file];
+  if (!load) { res.error = `prefab ${levelPath(gid)} is not built`; return res; }
+  try {
+    await loadLevelBundle();
+    const mod = await load();
+    const prefab = await resources.loadAsync(levelPath(gid), Prefab);
+    res.script = scriptOf(prefab);
+    await checkPrefab(prefab);
+    if (!mod.solution?.length) throw new Error('the prefab exports no solution');
+    const shot = async (what: string) => {
+      if (!snapshots) return;
+      const { renderSceneToPNG } = await import('../src/engine/render/snapshot');
+      writeFileSync(join(snapshots, `row-${String(row).padStart(3, '0')}-${Math.abs(gid)}-${what}.png`), await renderSceneToPNG(375, 667));
+    };
+    const solved: LevelOutcome = await playLevel(prefab, mod.solution, { onStart: () => shot('start'), onEnd: () => shot('end') });
+    res.solved = isSolved(solved);
+    res.frames = solved.frames;
+    res.nullSafe = true;
+    for (const attempt of [null, mod.nullAttempt ?? null]) res.nullSafe &&= isNullSafe(await playLevel(prefab, attempt));
+  } catch (e) {
+    res.error = (e as Error).message.split('\n')[0];
+  }
+  return res;
+}
+
+export function summary(rows: RowResult[]): string {
+  const solved = rows.filter((r) => r.solved).length;
+  const safe = rows.filter((r) => r.nullSafe).length;
+  const failing = rows.filter((r) => r.error || !r.solved || !r.nullSafe).length;
+  return `levels: ${rows.length} rows, ${solved} solved, ${safe} null-safe, ${failing} failing`;
+}
+
+function tableLine(r: RowResult): string {
+  const yes = (b: boolean) => (b ? 'yes' : 'NO');
+  const cells = [String(r.row).padStart(4), String(r.gid).padStart(6), (r.script || '-').padEnd(22), yes(r.solved).padEnd(6), yes(r.nullSafe).padEnd(9), String(r.frames).padStart(6)];
+  return cells.join('  ') + (r.error ? `  ${r.error}` : '');
+}
+
+/** Keeps the levels' own console lines out of the report. */
+async function quietly<T>(fn: () => Promise<T>): Promise<T> {
+  const saved = { log: console.log, warn: console.warn, info: console.info };
+  console.log = console.warn = console.info = () => {};
+  try { return await fn(); } finally { Object.assign(console, saved); }
+}
+
+export async function main(argv: string[]): Promise<number> {
+  const opts = parseArgs(argv);
+  let list: { id: number; gid: number }[];
+  try { list = await levelList(); } catch (e) {
+    console.log(`levels: cannot read the level list "quorvel/config/normal": ${(e as Error).message}`);
+    return 2;
+  }
+  let picked = list.map((r, i) => ({ row: i + 1, gid: r.gid }));
+  if (opts.rows) { const want = new Set(opts.rows); picked = picked.filter((r) => want.has(r.row)); }
+  if (opts.gid !== null) picked = picked.filter((r) => r.gid === opts.gid);
+  if (opts.snapshots) mkdirSync(opts.snapshots, { recursive: true });
+  if (!opts.json) console.log(['row', 'gid', 'script', 'solved', 'null-safe', 'frames'].map((s, i) => (i < 2 ? s.padStart(i ? 6 : 4) : s)).join('  '));
+  const results: RowResult[] = [];
+  for (const [i, p] of picked.entries()) {
+    if (process.stderr.isTTY) process.stderr.write(`\r[${i + 1}/${picked.length}] ${p.gid}    `);
+    const r = await quietly(() => runRow(p.row, p.gid, opts.snapshots));
+    results.push(r);
+    if (process.stderr.isTTY) process.stderr.write('\r\x1b[K');
+    else process.stderr.write(`[${i + 1}/${picked.length}]\n`);
+    console.log(opts.json ? JSON.stringify(r) : tableLine(r));
+  }
+  console.log(summary(results));
+  return results.some((r) => r.error || !r.solved || !r.nullSafe) ? 1 : 0;
+}
+
+// Run as the npm script (vite-node); imported by the tests, it only exports.
+if (!process.env.VITEST) {
+  main(process.argv.slice(2)).then((code) => process.exit(code), (e) => { console.error(e); process.exit(2); });
+}
