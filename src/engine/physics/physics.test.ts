@@ -7,6 +7,7 @@ import { RigidBodyType } from './RigidBody';
 import type { PhysicsContact } from './PhysicsContact';
 import type { PhysicsCollider } from './colliders/PhysicsCollider';
 import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
+import { PhysicsChainCollider } from './colliders/PhysicsChainCollider';
 import { ballBody, boxBody, disposeWorld, ground, makeWorld, type World } from './testing/fixture';
 import { DebugDrawBits, setPhysicsDebugTarget } from './PhysicsDebugDraw';
 import { Mat23 } from '../core/math';
@@ -162,6 +163,34 @@ describe('changes inside callbacks', () => {
     bad.apply();
     w.driver.step(1);
     expect(warn.mock.calls.map((c) => String(c[0])).join('\n')).toMatch(/non-finite linearVelocity[\s\S]*no size/);
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['a NaN node position', (b: ReturnType<typeof ballBody>) => { b.node.x = NaN; }, /non-finite transform/],
+    ['an infinite velocity', (b: ReturnType<typeof ballBody>) => { b.body.linearVelocity = new Vec2(Infinity, 0); }, /non-finite linearVelocity/],
+    ['a NaN angular velocity', (b: ReturnType<typeof ballBody>) => { b.body.angularVelocity = NaN; }, /non-finite angularVelocity/],
+    ['a NaN force', (b: ReturnType<typeof ballBody>) => { b.body.applyForceToCenter(new Vec2(NaN, 1)); }, /applyForceToCenter with non-finite/],
+    ['a zero radius', (b: ReturnType<typeof ballBody>) => { b.collider.radius = 0; b.collider.apply(); }, /radius 0; ignored/],
+    ['a chain of one point', (b: ReturnType<typeof ballBody>) => {
+      const c = b.node.addComponent(PhysicsChainCollider);
+      c.points = [new Vec2(0, 0)];
+      c.apply();
+    }, /needs 2 distinct points/],
+  ])('%s warns and the world keeps running', (_n, spoil, message) => {
+    w = makeWorld();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error');
+    const bad = ballBody(w, 0, 100, 10);
+    const good = ballBody(w, 200, 100, 10);
+    w.driver.step(1);
+    spoil(bad);
+    w.driver.step(30);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(message));
+    expect(errors).not.toHaveBeenCalled();
+    expect(good.node.y).toBeLessThan(95);
+    expect(Number.isFinite(bad.body.planckBody!.getPosition().x)).toBe(true);
   });
 });
 
