@@ -35,6 +35,7 @@ export class Input extends EventTarget {
   private pausedNodes = new Set<Node>();
   private pausedTrees = new Set<Node>();
   private _enabled = true;
+  private holding = false;
   private detachDom: (() => void) | null = null;
   /** The element pointer events come from, when attached to a page. */
   element: HTMLElement | null = null;
@@ -66,9 +67,14 @@ export class Input extends EventTarget {
     this.simulate(type, p.x, p.y, id);
   }
 
+  /** Holds queued events (they wait, in order) until resumeDispatch. */
+  pauseDispatch(): void { this.holding = true; }
+  resumeDispatch(): void { this.holding = false; }
+  get dispatchPaused(): boolean { return this.holding; }
+
   /** Dispatches every queued event now (the input phase calls this). */
   flush(): void {
-    while (this.queue.length) {
+    while (this.queue.length && !this.holding) {
       const batch = this.queue;
       this.queue = [];
       for (const q of batch) this.dispatch(q.type, q.x, q.y, q.id);
@@ -245,6 +251,7 @@ export class Input extends EventTarget {
     this.pausedNodes.clear();
     this.pausedTrees.clear();
     this._enabled = true;
+    this.holding = false;
   }
 }
 

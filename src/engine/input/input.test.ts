@@ -151,6 +151,23 @@ describe('touch dispatch', () => {
     input.enabled = true;
   });
 
+  it('paused nodes get nothing; held events wait and then arrive in order', () => {
+    const p = box('p', scene, 100, 100);
+    const c = box('c', p, 0, 0, 50, 50);
+    listen(c);
+    input.pauseNode(p, true);
+    touch('touchstart', 100, 100);
+    touch('touchend', 100, 100);
+    input.resumeNode(p, true);
+    input.pauseDispatch();
+    touch('touchstart', 100, 100);
+    touch('touchend', 100, 100);
+    expect(log).toEqual([]);
+    input.resumeDispatch();
+    driver.step();
+    expect(log).toEqual(['c:touchstart@100,100', 'c:touchend@100,100']);
+  });
+
   it('a destroyed owner gets nothing more', () => {
     const a = box('a', scene, 100, 100);
     listen(a);

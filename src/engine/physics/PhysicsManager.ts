@@ -466,19 +466,25 @@ export class PhysicsManager {
     const ca = c.getFixtureA().getUserData() as PhysicsCollider | null;
     const cb = c.getFixtureB().getUserData() as PhysicsCollider | null;
     if (!ca || !cb) return;
-    let pc = this.contacts.get(c);
-    if (kind === 'end') this.contacts.delete(c);
+    let pc = this.contacts.size ? this.contacts.get(c) : undefined;
+    if (kind === 'end') {
+      if (pc) this.contacts.delete(c);
+    } else if (ca._gone || cb._gone) {
+      // switched off earlier in this step: it neither reports nor pushes any more
+      if (kind === 'pre') c.setEnabled(false);
+      return;
+    }
     const la = ca._link?.listens(kind) ?? 0, lb = cb._link?.listens(kind) ?? 0;
     if (la || lb) {
       if (!pc) { pc = new PhysicsContact(c, ca, cb); if (kind !== 'end') this.contacts.set(c, pc); }
       pc._impulse = imp;
       const name = CONTACT_HANDLER[kind];
-      if (la && (kind === 'end' || !ca._gone)) this.callNode(ca, la, name, kind, pc, cb);
-      if (lb && (kind === 'end' || !cb._gone)) this.callNode(cb, lb, name, kind, pc, ca);
+      if (la) this.callNode(ca, la, name, kind, pc, cb);
+      if (lb) this.callNode(cb, lb, name, kind, pc, ca);
       pc._impulse = null;
     }
     if (kind === 'pre' && pc) {
-      if (pc.disabled || pc.disabledOnce) c.setEnabled(false);
+      if (pc.disabled || pc.disabledOnce || ca._gone || cb._gone) c.setEnabled(false);
       pc.disabledOnce = false;
     }
   }
@@ -530,8 +536,11 @@ export class PhysicsManager {
     this._world.queryAABB({ lowerBound: lo, upperBound: hi }, (f) => {
       const col = f.getUserData() as PhysicsCollider | null;
       if (!col || out.includes(col)) return true;
-      const a = f.getAABB(0);
-      if (a.lowerBound.x <= hi.x && a.upperBound.x >= lo.x && a.lowerBound.y <= hi.y && a.upperBound.y >= lo.y) out.push(col);
+      // the tree answers with fattened bounds; check the real ones (every edge of a chain)
+      for (let i = 0, n = f.getShape().getChildCount(); i < n; i++) {
+        const a = f.getAABB(i);
+        if (a.lowerBound.x <= hi.x && a.upperBound.x >= lo.x && a.lowerBound.y <= hi.y && a.upperBound.y >= lo.y) { out.push(col); break; }
+      }
       return true;
     });
     return out;
