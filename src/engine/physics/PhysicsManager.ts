@@ -536,8 +536,11 @@ export class PhysicsManager {
     this._world.queryAABB({ lowerBound: lo, upperBound: hi }, (f) => {
       const col = f.getUserData() as PhysicsCollider | null;
       if (!col || out.includes(col)) return true;
-      const a = f.getAABB(0);
-      if (a.lowerBound.x <= hi.x && a.upperBound.x >= lo.x && a.lowerBound.y <= hi.y && a.upperBound.y >= lo.y) out.push(col);
+      // the tree answers with fattened bounds; check the real ones (every edge of a chain)
+      for (let i = 0, n = f.getShape().getChildCount(); i < n; i++) {
+        const a = f.getAABB(i);
+        if (a.lowerBound.x <= hi.x && a.upperBound.x >= lo.x && a.lowerBound.y <= hi.y && a.upperBound.y >= lo.y) { out.push(col); break; }
+      }
       return true;
     });
     return out;

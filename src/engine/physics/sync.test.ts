@@ -6,6 +6,7 @@ import { physics, RayCastType } from './PhysicsManager';
 import { RigidBodyType } from './RigidBody';
 import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
 import { PhysicsPolygonCollider } from './colliders/PhysicsPolygonCollider';
+import { PhysicsChainCollider } from './colliders/PhysicsChainCollider';
 import { tween } from '../tween/Tween';
 import { boxBody, ballBody, disposeWorld, ground, makeWorld, polyBody, type World } from './testing/fixture';
 
@@ -161,6 +162,21 @@ describe('colliders', () => {
     for (const f of p.collider._fixtures) expect((f.getShape() as unknown as { m_count: number }).m_count).toBeLessThanOrEqual(8);
     expect(physics.testPoint(new Vec2(0, 0))).toBe(p.collider);
     expect(physics.testPoint(new Vec2(45, 10))).toBe(p.collider);
+  });
+
+  it('a chain holds a ball in its valley and is found by a box query over any of its edges', () => {
+    w = makeWorld();
+    const n = new Node('valley');
+    const chain = n.addComponent(PhysicsChainCollider);
+    chain.points = [new Vec2(-200, 100), new Vec2(0, 0), new Vec2(200, 100)];
+    w.scene.addChild(n);
+    const ball = ballBody(w, 50, 150, 10);
+    w.driver.step(240);
+    // it rolls to and fro in the valley, on top of the edges
+    expect(Math.abs(ball.node.x)).toBeLessThan(60);
+    expect(ball.node.y).toBeGreaterThan(9);
+    expect(ball.node.y).toBeLessThan(45);
+    expect(physics.testAABB({ x: 150, y: 60, width: 10, height: 10 })).toEqual([chain]);
   });
 
   it('several colliders on one node, and colliders without RigidBody get a static body', () => {
