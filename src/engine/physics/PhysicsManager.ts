@@ -237,6 +237,8 @@ export class PhysicsManager {
       link.codeMoved = m.tx !== link.sx || m.ty !== link.sy || n.getWorldAngle() !== link.sa;
       if (b.isStatic()) continue;
       if (link.codeMoved) {
+        // a kinematic body moved between steps follows with velocity at the next steps
+        if (b.isKinematic() && this.enabled) continue;
         // the node was moved during the step (a callback, a queued change): the node wins
         this._teleportToNode(link);
         link.codeMoved = false;
@@ -536,8 +538,11 @@ export class PhysicsManager {
     this._world.queryAABB({ lowerBound: lo, upperBound: hi }, (f) => {
       const col = f.getUserData() as PhysicsCollider | null;
       if (!col || out.includes(col)) return true;
-      const a = f.getAABB(0);
-      if (a.lowerBound.x <= hi.x && a.upperBound.x >= lo.x && a.lowerBound.y <= hi.y && a.upperBound.y >= lo.y) out.push(col);
+      // the tree answers with fattened bounds; check the real ones (every edge of a chain)
+      for (let i = 0, n = f.getShape().getChildCount(); i < n; i++) {
+        const a = f.getAABB(i);
+        if (a.lowerBound.x <= hi.x && a.upperBound.x >= lo.x && a.lowerBound.y <= hi.y && a.upperBound.y >= lo.y) { out.push(col); break; }
+      }
       return true;
     });
     return out;
