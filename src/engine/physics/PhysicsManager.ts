@@ -237,6 +237,8 @@ export class PhysicsManager {
       link.codeMoved = m.tx !== link.sx || m.ty !== link.sy || n.getWorldAngle() !== link.sa;
       if (b.isStatic()) continue;
       if (link.codeMoved) {
+        // a kinematic body moved between steps follows with velocity at the next steps
+        if (b.isKinematic() && this.enabled) continue;
         // the node was moved during the step (a callback, a queued change): the node wins
         this._teleportToNode(link);
         link.codeMoved = false;
