@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../core/Component';
 import { Node } from '../core/Node';
+import { HeadlessDriver } from '../core/headless';
 import { Vec2 } from '../core/math';
 import { physics, RayCastType } from './PhysicsManager';
 import { RigidBodyType } from './RigidBody';
@@ -39,6 +40,18 @@ describe('nodes move bodies', () => {
     expect(Math.abs(crate.node.x - vx)).toBeLessThan(25);
     expect(crate.body.linearVelocity.x).toBeCloseTo(vx, -1);
     expect(crate.node.y).toBeCloseTo(130 + vy, -1);
+  });
+
+  it('at 120 Hz (a step every other frame) a kinematic platform still carries at its full speed', () => {
+    w = makeWorld();
+    const platform = boxBody(w, 0, 100, 300, 20, { type: RigidBodyType.Kinematic, friction: 1 });
+    const crate = boxBody(w, 0, 131, 40, 40, { friction: 1 });
+    w.driver.step(30);
+    platform.node.addComponent(Mover).vx = 60;
+    const fast = new HeadlessDriver({ dt: 1 / 120 });
+    fast.step(240);
+    expect(platform.node.x).toBeCloseTo(120, 5);
+    expect(crate.body.linearVelocity.x).toBeCloseTo(60, 0);
   });
 
   it('a tween moving a kinematic lift carries the crate up and along, and the lift ends where the tween put it', () => {

@@ -84,13 +84,14 @@ export class Label extends RenderComponent {
   /** Lays the text out now (the node's size follows for NONE and RESIZE_HEIGHT). */
   updateRenderData(): void { this.relayout(); }
 
+  // Before loading (while prefab data fills the properties) the node's size is left alone.
   private relayout(): void {
     this.dirty = true;
-    if (this.node) this.ensure();
+    if (this.node && this._loaded) this.ensure();
   }
 
   private ensure(): void {
-    if (!this.dirty || !this.node) return;
+    if (!this.dirty || !this.node || !this._loaded) return;
     this.dirty = false;
     const n = this.node;
     const lhRatio = this._lineHeight / this._fontSize;
