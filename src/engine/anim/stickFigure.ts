@@ -4,9 +4,10 @@ import type { AnimationJson, AttachmentJson, SkeletonJson, ValueKey, XYKey } fro
  * The stick figure as skeleton data, in the same 80 x 160 box as the figure frames of
  * the art library (origin at the box centre, feet on its bottom edge). The hand bone
  * "guadian" is where a held tool goes. Animations: idle, walk, swing, fall, die,
- * happy, scared, thrust, shoot; "animation" (the rank list's loop) and the action
- * names level scripts play ("newAnimation", "gongji", "pi", "kan", "ci", "shejian",
- * "animation2") map onto those.
+ * run, happy, scared, thrust, shoot; "animation" (the rank list's loop) and the
+ * action names level scripts play ("newAnimation", "action", "attack", "gongji", "pi",
+ * "kan", "da", "pichai", "zalanqiu", "ci", "shejian", "animation2", "animation3") map
+ * onto those.
  */
 export interface StickFigureOptions {
   /** Colour of the accessory; none drawn when absent. */
@@ -33,6 +34,15 @@ function hatAttachment(hat: StickFigureOptions['hat'], color: string): Attachmen
     case 'crown': return { type: 'polygon', points: [34, -16, 52, -18, 44, -8, 52, 0, 44, 8, 52, 18, 34, 16], fill: color, stroke: '#b8860b', width: 3 };
     default: return { type: 'polygon', points: [28, -18, 34, -18, 34, 18, 28, 18], fill: color };
   }
+}
+
+/** The same animation played in another length: every key and event time scaled. */
+function retimed(a: AnimationJson, duration: number): AnimationJson {
+  const k = duration / a.duration;
+  const keys = <T extends { time: number }>(list?: T[]) => list?.map((x) => ({ ...x, time: x.time * k }));
+  const bones: AnimationJson['bones'] = {};
+  for (const [name, tl] of Object.entries(a.bones ?? {})) bones[name] = { rotate: keys(tl.rotate), translate: keys(tl.translate), scale: keys(tl.scale) };
+  return { ...a, duration, bones, events: keys(a.events) };
 }
 
 export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
@@ -140,6 +150,7 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
     },
     events: [{ time: 0.4, name: 'shoot' }],
   };
+  const run = retimed(walk, 0.5);
   const wave: AnimationJson = {
     duration: 1.2,
     bones: {
@@ -168,13 +179,19 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
     ],
     slots,
     animations: {
-      idle, walk, swing, fall, die, happy, scared, thrust, shoot,
+      idle, walk, run, swing, fall, die, happy, scared, thrust, shoot,
       animation: wave,
       animation2: walk,
+      animation3: run,
+      action: swing,
+      attack: swing,
       newAnimation: swing,
       gongji: swing,
       pi: swing,
       kan: swing,
+      da: swing,
+      pichai: swing,
+      zalanqiu: swing,
       ci: thrust,
       shejian: shoot,
     },

@@ -27,7 +27,8 @@
  *
  * Node props: x, y, angle, scale / scaleX / scaleY, w, h, anchor [x, y] / anchorX / anchorY,
  * active, zIndex, opacity (0-255), color ("#rrggbb"), touchThrough. `node()` takes any
- * number of lists after the props; each may mix components and children.
+ * number of lists after the props; each may mix components and children. A shared piece
+ * of several prefabs is a function that returns node(...); paths stay relative to the root.
  *
  * `instantiate(prefab)` builds a fresh tree, fills every inspector field and returns it
  * inactive; adding it under the running scene runs onLoad with the fields set. A test
