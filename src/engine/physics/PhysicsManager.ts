@@ -2,7 +2,7 @@ import * as planck from 'planck';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { Vec2 } from '../core/math';
-import { BodyLink, CONTACT_HANDLER, type ContactKind } from './BodyLink';
+import { BodyLink, CONTACT_HANDLER, rigidBodyOf, type ContactKind } from './BodyLink';
 import { PhysicsContact } from './PhysicsContact';
 import type { PhysicsCollider } from './colliders/PhysicsCollider';
 import type { RigidBody } from './RigidBody';
@@ -291,10 +291,6 @@ export class PhysicsManager {
     if (this.links.get(link.node) === link) this.links.delete(link.node);
   }
 
-  private hasRigidBody(node: Node): boolean {
-    return node.components.some((c) => (c as Partial<RigidBody>)._isRigidBody === true && !c._destroyed);
-  }
-
   /** @internal Brings a RigidBody's planck body in line with its component. */
   _rigidChanged(rb: RigidBody): void {
     const node = rb.node;
@@ -402,7 +398,7 @@ export class PhysicsManager {
     col._link = link;
     if (!link.colliders.includes(col)) link.colliders.push(col);
     if (!link.body) {
-      if (!this.hasRigidBody(node)) this.createBody(link); // builds every collider's fixtures
+      if (!rigidBodyOf(node)) this.createBody(link); // builds every collider's fixtures
       return;
     }
     this.buildFixtures(col, false, applied);
@@ -523,8 +519,9 @@ export class PhysicsManager {
     const d = 0.001;
     let hit: PhysicsCollider | null = null;
     this._world.queryAABB({ lowerBound: { x: m.x - d, y: m.y - d }, upperBound: { x: m.x + d, y: m.y + d } }, (f) => {
-      if (!f.testPoint(m)) return true;
-      hit = f.getUserData() as PhysicsCollider;
+      const col = f.getUserData() as PhysicsCollider | null;
+      if (!col || col._gone || !f.testPoint(m)) return true;
+      hit = col;
       return false;
     });
     return hit;
@@ -537,7 +534,7 @@ export class PhysicsManager {
     const lo = { x: rect.x / PTM, y: rect.y / PTM }, hi = { x: (rect.x + rect.width) / PTM, y: (rect.y + rect.height) / PTM };
     this._world.queryAABB({ lowerBound: lo, upperBound: hi }, (f) => {
       const col = f.getUserData() as PhysicsCollider | null;
-      if (!col || out.includes(col)) return true;
+      if (!col || col._gone || out.includes(col)) return true;
       // the tree answers with fattened bounds; check the real ones (every edge of a chain)
       for (let i = 0, n = f.getShape().getChildCount(); i < n; i++) {
         const a = f.getAABB(i);
@@ -555,7 +552,7 @@ export class PhysicsManager {
     const out: RayCastResult[] = [];
     this._world.rayCast({ x: p1.x / PTM, y: p1.y / PTM }, { x: p2.x / PTM, y: p2.y / PTM }, (f, point, normal, fraction) => {
       const collider = f.getUserData() as PhysicsCollider | null;
-      if (!collider) return -1;
+      if (!collider || collider._gone) return -1;
       const r = { collider, point: new Vec2(point.x * PTM, point.y * PTM), normal: new Vec2(normal.x, normal.y), fraction };
       if (type === RayCastType.Closest) { out[0] = r; return fraction; }
       out.push(r);
