@@ -36,6 +36,7 @@ export class Input extends EventTarget {
   private pausedTrees = new Set<Node>();
   private _enabled = true;
   private holding = false;
+  private gestureTasks: (() => void)[] = [];
   private detachDom: (() => void) | null = null;
   /** The element pointer events come from, when attached to a page. */
   element: HTMLElement | null = null;
@@ -66,6 +67,13 @@ export class Input extends EventTarget {
     const p = view.screenToWorld(sx, sy);
     this.simulate(type, p.x, p.y, id);
   }
+
+  /**
+   * Runs fn inside the page's next pointer-up handler, where a browser allows what
+   * needs a user gesture (focusing a text input opens the phone's keyboard). Headless,
+   * or with no page attached, it never runs; callers keep a fallback.
+   */
+  duringNextGesture(fn: () => void): void { if (this.element) this.gestureTasks.push(fn); }
 
   /** Holds queued events (they wait, in order) until resumeDispatch. */
   pauseDispatch(): void { this.holding = true; }
@@ -217,6 +225,9 @@ export class Input extends EventTarget {
       ids.delete(e.pointerId);
       const p = local(e);
       this.pushScreen(type, p.x, p.y, id);
+      const tasks = this.gestureTasks;
+      this.gestureTasks = [];
+      if (type === 'touchend') for (const t of tasks) { try { t(); } catch (err) { console.error('[input] gesture task failed', err); } }
     };
     const end = up('touchend'), cancel = up('touchcancel');
     const noMenu = (e: Event) => e.preventDefault();
@@ -252,6 +263,7 @@ export class Input extends EventTarget {
     this.pausedTrees.clear();
     this._enabled = true;
     this.holding = false;
+    this.gestureTasks = [];
   }
 }
 
