@@ -76,8 +76,8 @@ for (const win of [
     assert.ok(Math.abs(seen.at(-1).x - 500) <= tol && Math.abs(seen.at(-1).y - 900) <= tol, `end at ${seen.at(-1).x},${seen.at(-1).y}`);
     assert.ok(seen.every((t) => t.id === 0));
 
-    // The edit box at world (375, 250) opens a page text input on a tap; typing reaches it, cut to 8.
-    const field = await toPage(375, 250);
+    // The edit box at world (375, 150) opens a page text input on a tap; typing reaches it, cut to 8.
+    const field = await toPage(375, 150);
     await page.mouse.click(field.x, field.y);
     await page.waitForSelector('input');
     const ib = await page.locator('input').boundingBox();

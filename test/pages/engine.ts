@@ -45,7 +45,7 @@ function buildScene(): Scene {
     pad.on(type, (e: EventTouch) => touches.push({ type, x: e.getLocationX(), y: e.getLocationY(), id: e.getID() }));
   }
   const field = new Node('Field');
-  field.setPosition(0, -417);
+  field.setPosition(0, -517);
   field.setContentSize(400, 80);
   canvas.addChild(field);
   editBox = field.addComponent(EditBox);

@@ -72,9 +72,17 @@ describe('renderer', () => {
     s.type = SpriteType.FILLED;
     s.fillType = FillType.HORIZONTAL;
     s.fillRange = 0.5;
-    const px = await picture();
+    let px = await picture();
     expect(px(250, 667).slice(0, 3)).toEqual([0, 255, 0]);
     expect(px(500, 667).slice(0, 3)).toEqual([0, 0, 0]);
+    // Radial: a quarter counter-clockwise from +x is the upper-right quadrant; a negative range turns clockwise.
+    s.fillType = FillType.RADIAL;
+    s.fillRange = 0.25;
+    px = await picture();
+    expect([px(375 + 60, 667 + 50), px(375 - 60, 667 + 50), px(375 + 60, 667 - 50)].map((p) => p[1])).toEqual([255, 0, 0]);
+    s.fillRange = -0.25;
+    px = await picture();
+    expect([px(375 + 60, 667 + 50), px(375 + 60, 667 - 50)].map((p) => p[1])).toEqual([0, 255]);
   });
 });
 
