@@ -23,6 +23,8 @@ export default defineConfig({
         main: r('./index.html'),
         host: r('./test/pages/host.html'),
         engine: r('./test/pages/engine.html'),
+        anim: r('./test/pages/anim.html'),
+        levels: r('./test/pages/levels.html'),
       },
       output: {
         // The code bundle "level": level scripts and their prefabs load as one lazy chunk.

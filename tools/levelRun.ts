@@ -25,6 +25,8 @@ export interface PlayOptions {
   onFrame?: (frame: number, root: Node) => Promise<void> | void;
   /** Called once the prefab is in the scene, before the first frame. */
   onStart?: (root: Node) => Promise<void> | void;
+  /** Filled with the milliseconds each frame took (update, physics and any attached renderer). */
+  frameTimes?: number[];
   /** Called when the run is over, before the scene is dropped. */
   onEnd?: (root: Node) => Promise<void> | void;
 }
@@ -76,7 +78,9 @@ export async function playLevel(prefab: Prefab, script: TouchScript | null, opts
         const w = root.convertToWorldSpaceAR(e);
         input.simulate(e.type, w.x, w.y);
       }
+      const t0 = performance.now();
       driver.step();
+      opts.frameTimes?.push(performance.now() - t0);
       out.frames++;
       await opts.onFrame?.(out.frames, root);
       if (decidedAt < 0 && out.success + out.fail + out.errorClips > 0) decidedAt = t;

@@ -222,7 +222,7 @@ export class RigidBody extends Component {
   }
   /** kg; 0 for static and kinematic bodies. */
   getMass(): number { return this.planckBody?.getMass() ?? 0; }
-  /** kg·px² about the centre of mass. */
+  /** kg·px² about the body's origin (its node's anchor point). */
   getInertia(): number { return (this.planckBody?.getInertia() ?? 0) * PTM * PTM; }
 
   /** Moves the body to its node now instead of at the next physics phase. */

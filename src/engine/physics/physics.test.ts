@@ -7,6 +7,7 @@ import { RigidBodyType } from './RigidBody';
 import type { PhysicsContact } from './PhysicsContact';
 import type { PhysicsCollider } from './colliders/PhysicsCollider';
 import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
+import { PhysicsChainCollider } from './colliders/PhysicsChainCollider';
 import { ballBody, boxBody, disposeWorld, ground, makeWorld, type World } from './testing/fixture';
 import { DebugDrawBits, setPhysicsDebugTarget } from './PhysicsDebugDraw';
 import { Mat23 } from '../core/math';
@@ -65,6 +66,19 @@ describe('contact callbacks', () => {
     expect(ContactLog.seen.map((s) => s.kind)).toEqual(['end', 'begin']);
   });
 
+  it('post-solve hands the impulses of a resting touch; the manifold is in pixels', () => {
+    w = makeWorld();
+    ground(w, 0);
+    const crate = boxBody(w, 0, 10, 20, 20, { listen: true });
+    let impulse = 0, manifold: ReturnType<PhysicsContact['getManifold']> | null = null;
+    crate.body.onPostSolve = (c) => { impulse = c.getImpulse()!.normalImpulses.reduce((a, b) => a + b, 0); manifold = c.getManifold(); };
+    w.driver.step(30);
+    // at rest the impulse of a step carries the weight: m g dt
+    expect(impulse).toBeCloseTo(crate.body.getMass() * 320 / 60, 1);
+    expect(manifold!.points).toHaveLength(2);
+    expect(manifold!.type).toMatch(/face/);
+  });
+
   it('contact.disabled in pre-solve lets a body fall through; disabledOnce only for a step', () => {
     w = makeWorld();
     ground(w, 0);
@@ -97,6 +111,24 @@ describe('contact callbacks', () => {
 });
 
 describe('changes inside callbacks', () => {
+  it('a collider switched off in a callback reports no further contact in the same step', () => {
+    w = makeWorld();
+    physics.gravity = new Vec2(0, 0);
+    const target = boxBody(w, 0, 0, 40, 40, { type: RigidBodyType.Static, listen: true, tag: 3 });
+    const hits: number[] = [];
+    target.body.onBeginContact = (_c, _self, other) => { hits.push(other.tag); target.collider.enabled = false; };
+    const felt: number[] = [];
+    // two balls reach the target in the same step; both listen too
+    for (const [x, tag] of [[-35, 1], [35, 2]]) {
+      const b = ballBody(w, x, 0, 10, { tag, listen: true });
+      b.body.linearVelocity = new Vec2(-x * 300 / 35, 0);
+      b.body.onBeginContact = (_c, self, other) => { if (other.tag === 3) felt.push(self.tag); };
+    }
+    w.driver.step(30);
+    expect(hits).toHaveLength(1);
+    expect(felt).toEqual(hits);
+  });
+
   it('a type switch, a collider disable and a node destroy asked for in begin contact land after the step', () => {
     w = makeWorld();
     const errors = vi.spyOn(console, 'error');
@@ -144,6 +176,34 @@ describe('changes inside callbacks', () => {
     bad.apply();
     w.driver.step(1);
     expect(warn.mock.calls.map((c) => String(c[0])).join('\n')).toMatch(/non-finite linearVelocity[\s\S]*no size/);
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['a NaN node position', (b: ReturnType<typeof ballBody>) => { b.node.x = NaN; }, /non-finite transform/],
+    ['an infinite velocity', (b: ReturnType<typeof ballBody>) => { b.body.linearVelocity = new Vec2(Infinity, 0); }, /non-finite linearVelocity/],
+    ['a NaN angular velocity', (b: ReturnType<typeof ballBody>) => { b.body.angularVelocity = NaN; }, /non-finite angularVelocity/],
+    ['a NaN force', (b: ReturnType<typeof ballBody>) => { b.body.applyForceToCenter(new Vec2(NaN, 1)); }, /applyForceToCenter with non-finite/],
+    ['a zero radius', (b: ReturnType<typeof ballBody>) => { b.collider.radius = 0; b.collider.apply(); }, /radius 0; ignored/],
+    ['a chain of one point', (b: ReturnType<typeof ballBody>) => {
+      const c = b.node.addComponent(PhysicsChainCollider);
+      c.points = [new Vec2(0, 0)];
+      c.apply();
+    }, /needs 2 distinct points/],
+  ])('%s warns and the world keeps running', (_n, spoil, message) => {
+    w = makeWorld();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error');
+    const bad = ballBody(w, 0, 100, 10);
+    const good = ballBody(w, 200, 100, 10);
+    w.driver.step(1);
+    spoil(bad);
+    w.driver.step(30);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(message));
+    expect(errors).not.toHaveBeenCalled();
+    expect(good.node.y).toBeLessThan(95);
+    expect(Number.isFinite(bad.body.planckBody!.getPosition().x)).toBe(true);
   });
 });
 

@@ -49,6 +49,12 @@ export class ActionManager {
     if (a) this.removeAction(a);
   }
 
+  /** Removes the actions with this tag from every target. */
+  removeAllActionsByTag(tag: number): void {
+    const all = [...[...this.entries.values()].flatMap((e) => e.actions), ...this.added.map((a) => a.action)];
+    for (const a of all) if (a.tag === tag) this.removeAction(a);
+  }
+
   getActionByTag(tag: number, target: object): Action | null {
     return this.entries.get(target)?.actions.find((a) => a.tag === tag)
       ?? this.added.find((a) => a.target === target && a.action.tag === tag)?.action ?? null;

@@ -98,8 +98,10 @@ export class Tween<T extends object = any> {
 
   /** Stops every action and tween running on a target. */
   static stopAllByTarget(target: object): void { actionManager.removeAllActionsFromTarget(target); }
+  /** Stops the tweens started with this tag, on one target or on all. */
   static stopAllByTag(tag: number, target?: object): void {
-    if (target) { for (let a = actionManager.getActionByTag(tag, target); a; a = actionManager.getActionByTag(tag, target)) actionManager.removeAction(a); }
+    if (!target) { actionManager.removeAllActionsByTag(tag); return; }
+    for (let a = actionManager.getActionByTag(tag, target); a; a = actionManager.getActionByTag(tag, target)) actionManager.removeAction(a);
   }
 
   private push(a: Action): this { this.steps.push(a); return this; }

@@ -102,6 +102,19 @@ describe('tween', () => {
     expect(actionManager.getNumberOfRunningActionsInTarget(n)).toBe(0);
   });
 
+  it('a callback that stops the chain keeps the later steps from running; tags stop across targets', () => {
+    const n = node();
+    tween(n).call(() => Tween.stopAllByTarget(n)).to(0, { x: 50 }).start();
+    driver.step(2);
+    expect(n.x).toBe(0);
+    const a = { v: 0 }, b = { v: 0 };
+    tween(a).to(1, { v: 1 }).tag(3).start();
+    tween(b).to(1, { v: 1 }).tag(3).start();
+    Tween.stopAllByTag(3);
+    driver.step(60);
+    expect([a.v, b.v]).toEqual([0, 0]);
+  });
+
   it('a started recipe can start again and stop', () => {
     const o = { v: 0 };
     const t = tween(o).to(0.1, { v: 1 });

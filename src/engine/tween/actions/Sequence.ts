@@ -4,9 +4,10 @@ import { Action } from '../Action';
 export class Sequence extends Action {
   private index = 0;
   private started = false;
+  private halted = false;
   constructor(readonly actions: Action[]) { super(); }
   get duration(): number { return this.actions.reduce((s, a) => s + a.duration, 0); }
-  override startWithTarget(target: any): void { super.startWithTarget(target); this.index = 0; this.started = false; }
+  override startWithTarget(target: any): void { super.startWithTarget(target); this.index = 0; this.started = false; this.halted = false; }
   step(dt: number): number {
     let rem = dt;
     while (this.index < this.actions.length) {
@@ -17,12 +18,15 @@ export class Sequence extends Action {
       a.stop();
       this.index++;
       this.started = false;
-      // A callback may have stopped us.
-      if (!this.target) return 0;
+      // A callback may have stopped the chain; the rest must not run.
+      if (this.halted) return 0;
     }
     return rem;
   }
   isDone(): boolean { return this.index >= this.actions.length; }
-  override stop(): void { if (this.started) this.actions[this.index]?.stop(); }
+  override stop(): void {
+    this.halted = true;
+    if (this.started) this.actions[this.index]?.stop();
+  }
   clone(): Sequence { return new Sequence(this.actions.map((a) => a.clone())).setTag(this.tag); }
 }
