@@ -2,7 +2,6 @@
 import './figures';
 import './props';
 import './ui';
-import './portraits';
 
 export { art, registerFrame, ArtLibrary } from './ArtLibrary';
 export { drawFigure, drawHead, drawHat, figureLook, hatOutline, POSES, FIGURE } from './figure';
