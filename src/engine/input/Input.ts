@@ -108,7 +108,7 @@ export class Input extends EventTarget {
     if (!t) return;
     const old = this.owners.get(id) ?? [];
     this.owners.set(id, [node]);
-    for (const o of old) if (o !== node) this.deliver('touchcancel', t, o);
+    this.deliverAll('touchcancel', t, old.filter((o) => o !== node));
   }
 
   // ---- dispatch ------------------------------------------------------------------
@@ -124,14 +124,14 @@ export class Input extends EventTarget {
       this.emit('touchstart', new EventTouch('touchstart', t, null, [...this.touches.values()]));
       const owners = this.hitOwners(t.getLocation());
       this.owners.set(id, owners);
-      for (const o of owners) this.deliver('touchstart', t, o);
+      this.deliverAll('touchstart', t, owners);
       return;
     }
     if (!t) return; // moves and ends of a touch that never started here
     t._moveTo(x, y);
     if (type === 'touchmove') {
       this.emit('touchmove', new EventTouch('touchmove', t, null, [...this.touches.values()]));
-      for (const o of this.owners.get(id) ?? []) this.deliver('touchmove', t, o);
+      this.deliverAll('touchmove', t, this.owners.get(id) ?? []);
       return;
     }
     this.finish(type, t, id);
@@ -142,15 +142,21 @@ export class Input extends EventTarget {
     this.touches.delete(id);
     this.owners.delete(id);
     this.emit(type, new EventTouch(type, t, null, [t]));
-    for (const o of owners) this.deliver(type, t, o);
+    this.deliverAll(type, t, owners);
+  }
+
+  /** Several owners (touches let through) share ancestors; each ancestor hears the event once. */
+  private deliverAll(type: TouchType, t: Touch, owners: readonly Node[]): void {
+    const seen = owners.length > 1 ? new Set<Node>() : undefined;
+    for (const o of owners) this.deliver(type, t, o, seen);
   }
 
   /** Runs one event through capture, target and bubbling. */
-  private deliver(type: TouchType, t: Touch, target: Node): void {
+  private deliver(type: TouchType, t: Touch, target: Node, seen?: Set<Node>): void {
     if (!target.isValid || !target.activeInHierarchy) return;
     const ev = new EventTouch(type, t, target, [...this.touches.values(), ...(this.touches.has(t.id) ? [] : [t])]);
     const path: Node[] = [];
-    for (let n: Node | null = target; n; n = n.parent) path.push(n);
+    for (let n: Node | null = target; n && !seen?.has(n); n = n.parent) { path.push(n); seen?.add(n); }
     for (let i = path.length - 1; i >= 0; i--) {
       const n = path[i];
       if (!n.hasCaptureListener(type) || this.isPaused(n)) continue;

@@ -74,8 +74,11 @@ describe('touch dispatch', () => {
     expect(log).toEqual(['over:touchstart@100,100', 'over:touchend@100,100']);
     log = [];
     over.setTouchThrough(true);
+    listen(scene);
+    scene.setContentSize(1000, 1000); // a listening ancestor of both owners
+    scene.anchorX = scene.anchorY = 0;
     touch('touchstart', 100, 100);
-    expect(log).toEqual(['over:touchstart@100,100', 'under:touchstart@100,100']);
+    expect(log).toEqual(['over:touchstart@100,100', 'Scene:touchstart@100,100', 'under:touchstart@100,100']);
   });
 
   it.each([

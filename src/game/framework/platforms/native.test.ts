@@ -73,6 +73,18 @@ describe('AndroidPlatform', () => {
     expect(got).toEqual([code]);
   });
 
+  it('mutes the game while an ad covers it and restores the mute it found', () => {
+    const a = android(PLATFORM.ANDROID_XIAOMI);
+    a.showRewardAds(() => {});
+    send('playAds');
+    expect(sound.getMute()).toBe(true);
+    send('rewardPlayEnd');
+    expect(sound.getMute()).toBe(false);
+    sound.setMute(true);
+    send('playAds'); send('playAdsEnd');
+    expect(sound.getMute()).toBe(true);
+  });
+
   it('routes a reward message to the rewarded request even after an interstitial was asked for', () => {
     const a = android(PLATFORM.ANDROID_XIAOMI);
     const got: number[] = [];
