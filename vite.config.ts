@@ -23,6 +23,7 @@ export default defineConfig({
         main: r('./index.html'),
         host: r('./test/pages/host.html'),
         engine: r('./test/pages/engine.html'),
+        anim: r('./test/pages/anim.html'),
         levels: r('./test/pages/levels.html'),
       },
       output: {

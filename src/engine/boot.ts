@@ -27,6 +27,8 @@ export function bootBrowser(canvas: HTMLCanvasElement, opts: BootOptions = {}): 
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('[boot] no 2D context');
   const renderer = new CanvasRenderer(ctx);
+  // The page must not scroll or zoom under a finger that draws.
+  canvas.style.touchAction = 'none';
   if (opts.clearColor !== undefined) renderer.clearColor = opts.clearColor;
 
   const resize = () => {

@@ -75,6 +75,18 @@ for (const win of [
     assert.ok(Math.abs(seen[0].x - 200) <= tol && Math.abs(seen[0].y - 400) <= tol, `start at ${seen[0].x},${seen[0].y}`);
     assert.ok(Math.abs(seen.at(-1).x - 500) <= tol && Math.abs(seen.at(-1).y - 900) <= tol, `end at ${seen.at(-1).x},${seen.at(-1).y}`);
     assert.ok(seen.every((t) => t.id === 0));
+
+    // The edit box at world (375, 150) opens a page text input on a tap; typing reaches it, cut to 8.
+    const field = await toPage(375, 150);
+    await page.mouse.click(field.x, field.y);
+    await page.waitForSelector('input');
+    const ib = await page.locator('input').boundingBox();
+    assert.ok(field.x > ib.x && field.x < ib.x + ib.width && field.y > ib.y && field.y < ib.y + ib.height, 'the text input lies over the node');
+    await page.keyboard.type('关卡名字abcdefgh');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(50);
+    assert.deepEqual(await page.evaluate(() => window.__engine.editBox()), { string: '关卡名字abcd', focused: false });
+    assert.equal(await page.locator('input').count(), 0, 'the text input goes away after return');
     assert.deepEqual(errors, []);
     await page.close();
   });

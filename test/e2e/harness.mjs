@@ -61,3 +61,22 @@ export async function shot(page, name) {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * Serves dist/, opens one of its pages in chromium and waits for `ready` (a page
+ * predicate); runs `fn(page)` and closes everything afterwards.
+ */
+export async function withPage(path, ready, fn, viewport = { width: 390, height: 844 }) {
+  const server = await serveDist();
+  let browser = null;
+  try {
+    browser = await launch();
+    const page = await browser.newPage({ viewport });
+    await page.goto(server.url + path);
+    await page.waitForFunction(ready);
+    return await fn(page);
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}

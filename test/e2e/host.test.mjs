@@ -1,6 +1,7 @@
 // The simulated host app of the browser build: its rewarded-video overlay can be
 // watched to the end or closed early with the mouse, and each choice reaches the
-// game's message entry; the key-value store survives a reload.
+// game's message entry and the Android adapter's answer; the key-value store survives
+// a reload.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveDist, launch, shot } from './harness.mjs';
@@ -21,7 +22,8 @@ after(async () => {
 });
 
 const messages = () => page.evaluate(() => window.hostTest.messages.slice());
-const clear = () => page.evaluate(() => { window.hostTest.messages.length = 0; });
+const codes = () => page.evaluate(() => window.hostTest.codes.slice());
+const clear = () => page.evaluate(() => { window.hostTest.messages.length = 0; window.hostTest.codes.length = 0; });
 
 async function clickCentre(selector) {
   const box = await page.locator(selector).boundingBox();
@@ -40,6 +42,7 @@ test('a rewarded video closed early answers "rewardPlayNotEnd"', async () => {
   await clickCentre('#host-ad-skip');
   await page.locator('#host-ad').waitFor({ state: 'detached' });
   assert.deepEqual(await messages(), ['playAds', 'rewardPlayNotEnd']);
+  assert.deepEqual(await codes(), [1]);
 });
 
 test('a rewarded video watched to the end answers "rewardPlayEnd"', async () => {
@@ -50,6 +53,7 @@ test('a rewarded video watched to the end answers "rewardPlayEnd"', async () => 
   await clickCentre('#host-ad-close');
   await page.locator('#host-ad').waitFor({ state: 'detached' });
   assert.deepEqual(await messages(), ['playAds', 'rewardPlayEnd']);
+  assert.deepEqual(await codes(), [0]);
 });
 
 test('an interstitial closes with "playAdsEnd"; the banner strip comes and goes', async () => {
@@ -57,6 +61,7 @@ test('an interstitial closes with "playAdsEnd"; the banner strip comes and goes'
   await page.evaluate(() => window.hostTest.interstitial());
   await clickCentre('#host-insert-close');
   assert.deepEqual(await messages(), ['playAds', 'playAdsEnd']);
+  assert.deepEqual(await codes(), []);
   await page.evaluate(() => window.hostTest.banner(true));
   const strip = await page.locator('#host-banner').boundingBox();
   const canvas = await page.locator('canvas').boundingBox();

@@ -5,10 +5,12 @@ import { bootBrowser } from '../../src/engine/boot';
 import { Graphics } from '../../src/engine/render/Graphics';
 import { Label } from '../../src/engine/render/Label';
 import type { EventTouch } from '../../src/engine/input';
+import { EditBox } from '../../src/engine/ui/EditBox';
 import { buildBenchScene, median } from '../../tools/bench/frameScene';
 
 interface Seen { type: string; x: number; y: number; id: number }
 const touches: Seen[] = [];
+let editBox: EditBox | null = null;
 
 function shape(parent: Node, x: number, y: number, draw: (g: Graphics) => void): Node {
   const n = new Node();
@@ -42,6 +44,13 @@ function buildScene(): Scene {
   for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
     pad.on(type, (e: EventTouch) => touches.push({ type, x: e.getLocationX(), y: e.getLocationY(), id: e.getID() }));
   }
+  const field = new Node('Field');
+  field.setPosition(0, -517);
+  field.setContentSize(400, 80);
+  canvas.addChild(field);
+  editBox = field.addComponent(EditBox);
+  editBox.placeholder = '输入名字';
+  editBox.maxLength = 8;
   return scene;
 }
 
@@ -73,6 +82,7 @@ Object.assign(window, {
       return { x: r.left + p.x, y: r.top + p.y };
     },
     frameSize() { return view.getFrameSize(); },
+    editBox: () => ({ string: editBox?.string, focused: editBox?.isFocused() }),
     bench,
     renderer: boot.renderer,
   },

@@ -32,24 +32,14 @@ async function browser(): Promise<void> {
     return;
   }
   const harness = (await import(join(root, 'test', 'e2e', 'harness.mjs'))) as {
-    serveDist(): Promise<{ url: string; close(): Promise<void> }>;
-    launch(): Promise<{ newPage(o: object): Promise<any>; close(): Promise<void> }>;
+    withPage<T>(path: string, ready: () => boolean, fn: (page: any) => Promise<T>): Promise<T>;
   };
-  let server: { url: string; close(): Promise<void> } | null = null;
-  let b: { newPage(o: object): Promise<any>; close(): Promise<void> } | null = null;
   try {
-    server = await harness.serveDist();
-    b = await harness.launch();
-    const page = await b.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(server.url + 'test/pages/levels.html');
-    await page.waitForFunction(() => (window as any).__levels?.ready === true);
-    const costs: LevelCost[] = await page.evaluate(() => (window as any).__levels.benchAll());
+    const costs: LevelCost[] = await harness.withPage('test/pages/levels.html', () => (window as any).__levels?.ready === true,
+      (page) => page.evaluate(() => (window as any).__levels.benchAll()));
     report('browser (chromium 390x844)', costs);
   } catch (e) {
     console.log(`browser: skipped (${e instanceof Error ? e.message.split('\n')[0] : e})`);
-  } finally {
-    await b?.close();
-    await server?.close();
   }
 }
 

@@ -1,18 +1,18 @@
 import type { AnimationJson, AttachmentJson, SkeletonJson, ValueKey, XYKey } from './SkeletonData';
+import { hatOutline, type FigureLook } from '../assets/art/figure';
+
+export { figureLook as stickFigureLook } from '../assets/art/figure';
 
 /**
  * The stick figure as skeleton data, in the same 80 x 160 box as the figure frames of
  * the art library (origin at the box centre, feet on its bottom edge). The hand bone
  * "guadian" is where a held tool goes. Animations: idle, walk, swing, fall, die,
- * happy, scared, thrust, shoot; "animation" (the rank list's loop) and the action
- * names level scripts play ("newAnimation", "gongji", "pi", "kan", "ci", "shejian",
- * "animation2") map onto those.
+ * run, happy, scared, thrust, shoot; "animation" (the rank list's loop) and the
+ * action names level scripts play ("newAnimation", "action", "attack", "gongji", "pi",
+ * "kan", "da", "pichai", "zalanqiu", "ci", "shejian", "animation2", "animation3") map
+ * onto those.
  */
-export interface StickFigureOptions {
-  /** Colour of the accessory; none drawn when absent. */
-  accent?: string;
-  /** Headwear: a band round the head, a cap, or a crown. */
-  hat?: 'band' | 'cap' | 'crown';
+export interface StickFigureOptions extends FigureLook {
   /** Line colour of the body. */
   ink?: string;
 }
@@ -26,13 +26,20 @@ function limb(name: string, ink: string): { name: string; bone: string; attachme
   return { name, bone: name, attachment: name, attachments: { [name]: { type: 'line', color: ink, width: 7 } } };
 }
 
-function hatAttachment(hat: StickFigureOptions['hat'], color: string): AttachmentJson {
+function hatAttachment(hat: NonNullable<StickFigureOptions['hat']>, color: string): AttachmentJson {
   // In the head bone's space: +x runs up through the head, the head's centre is at x 22.
-  switch (hat) {
-    case 'cap': return { type: 'polygon', points: [32, -20, 46, -14, 46, 12, 36, 26, 32, 26], fill: color, stroke: INK, width: 3 };
-    case 'crown': return { type: 'polygon', points: [34, -16, 52, -18, 44, -8, 52, 0, 44, 8, 52, 18, 34, 16], fill: color, stroke: '#b8860b', width: 3 };
-    default: return { type: 'polygon', points: [28, -18, 34, -18, 34, 18, 28, 18], fill: color };
-  }
+  return hat === 'band'
+    ? { type: 'polygon', points: hatOutline(hat), fill: color }
+    : { type: 'polygon', points: hatOutline(hat), fill: color, stroke: hat === 'crown' ? '#b8860b' : INK, width: 3 };
+}
+
+/** The same animation played in another length: every key and event time scaled. */
+function retimed(a: AnimationJson, duration: number): AnimationJson {
+  const k = duration / a.duration;
+  const keys = <T extends { time: number }>(list?: T[]) => list?.map((x) => ({ ...x, time: x.time * k }));
+  const bones: AnimationJson['bones'] = {};
+  for (const [name, tl] of Object.entries(a.bones ?? {})) bones[name] = { rotate: keys(tl.rotate), translate: keys(tl.translate), scale: keys(tl.scale) };
+  return { ...a, duration, bones, events: keys(a.events) };
 }
 
 export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
@@ -140,6 +147,7 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
     },
     events: [{ time: 0.4, name: 'shoot' }],
   };
+  const run = retimed(walk, 0.5);
   const wave: AnimationJson = {
     duration: 1.2,
     bones: {
@@ -168,23 +176,22 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
     ],
     slots,
     animations: {
-      idle, walk, swing, fall, die, happy, scared, thrust, shoot,
+      idle, walk, run, swing, fall, die, happy, scared, thrust, shoot,
       animation: wave,
       animation2: walk,
+      animation3: run,
+      action: swing,
+      attack: swing,
       newAnimation: swing,
       gongji: swing,
       pi: swing,
       kan: swing,
+      da: swing,
+      pichai: swing,
+      zalanqiu: swing,
       ci: thrust,
       shejian: shoot,
     },
   };
 }
 
-const ACCENTS = ['#ef476f', '#f78c40', '#ffd166', '#06d6a0', '#3a86ff', '#8338ec', '#ff66c4', '#2ec4b6', '#e76f51', '#90be6d'];
-
-/** The look of the n-th of a series of figures (1-based): a band, then a cap, then a crown, in turning colours. */
-export function stickFigureLook(n: number): StickFigureOptions {
-  const i = Math.max(1, Math.floor(n));
-  return { accent: ACCENTS[(i - 1) % ACCENTS.length], hat: i <= 10 ? 'band' : i <= 20 ? 'cap' : 'crown' };
-}

@@ -92,6 +92,12 @@ export class ResourceLoader {
     return this.loadInternal(path, type ?? null, new Set());
   }
 
+  /** Loads the assets a prefab names, for a prefab that was imported rather than loaded. */
+  async prepare(prefab: Prefab): Promise<Prefab> {
+    await this.loadDeps('', prefab, new Set());
+    return prefab;
+  }
+
   /** Forgets a cached asset; the next load imports it again. */
   release(path: string): void { this.cache.delete(path); }
   releaseAll(): void { this.cache.clear(); }
@@ -187,7 +193,7 @@ export class ResourceLoader {
     const next = new Set(chain).add(path);
     await Promise.all(prefab.assetRefs().map(async (ref) => {
       // Prefabs that name each other would wait on each other for ever.
-      if (next.has(ref.path)) return;
+      if (next.has(ref.path) || prefab.deps.has(ref.path)) return;
       try { prefab.deps.set(ref.path, await this.loadInternal(ref.path, ref.type ?? null, next)); } catch { /* reported at instantiate */ }
     }));
   }

@@ -1,5 +1,6 @@
 import { SpriteFrame } from '../render/SpriteFrame';
 import { AudioClip } from '../audio/AudioClip';
+import { SkeletonData } from '../anim/SkeletonData';
 import { getClassName, type ComponentClass } from '../core/registry';
 import { AssetRef, CompRef, NodeRef, Prefab, type AssetType, type ComponentData, type NodeData, type NodeProps } from './Prefab';
 
@@ -51,6 +52,16 @@ export function asset<T>(path: string, type?: AssetType<T>): AssetRef {
 /** A sprite frame: an art name ("box") or a resource path ("quorvel/texture/box"). */
 export function frame(nameOrPath: string): AssetRef {
   return new AssetRef(nameOrPath.includes('/') ? nameOrPath : `quorvel/texture/${nameOrPath}`, SpriteFrame);
+}
+
+/** Several sprite frames, for frame lists: frames(['figure_stand', 'figure_happy']). */
+export function frames(namesOrPaths: string[]): AssetRef[] {
+  return namesOrPaths.map(frame);
+}
+
+/** Skeleton data for Skeleton and ArmatureDisplay ("quorvel/spine/figure"). */
+export function skeleton(path: string): AssetRef {
+  return new AssetRef(path, SkeletonData);
 }
 
 /** An audio clip by resource path ("quorvel/audio/click"). */

@@ -12,7 +12,8 @@
  *         nodeBar: ref('Node Bar'),                       // a node, by path from the root
  *         labelLevel: ref('Node Bar/Label Level', 'Label'), // a component on a node
  *         nodeItems: [ref('Box'), ref('Box[1]')],         // lists; "[1]" is the second "Box"
- *         clickSound: clip('quorvel/audio/click'),        // assets by resource path
+ *         clickSound: clip('quorvel/audio/click'),        // assets by resource path:
+ *         hero: skeleton('quorvel/spine/figure'),         //   also frame(), frames(), prefabRef(), asset()
  *         speed: 120,                                     // plain values are copied per instance
  *       }),
  *     ], [
@@ -26,7 +27,8 @@
  *
  * Node props: x, y, angle, scale / scaleX / scaleY, w, h, anchor [x, y] / anchorX / anchorY,
  * active, zIndex, opacity (0-255), color ("#rrggbb"), touchThrough. `node()` takes any
- * number of lists after the props; each may mix components and children.
+ * number of lists after the props; each may mix components and children. A shared piece
+ * of several prefabs is a function that returns node(...); paths stay relative to the root.
  *
  * `instantiate(prefab)` builds a fresh tree, fills every inspector field and returns it
  * inactive; adding it under the running scene runs onLoad with the fields set. A test
@@ -34,7 +36,8 @@
  * whose reference does not resolve.
  *
  * Loading: `resources.load(path, type?, (err, asset) => ...)`, `resources.loadAsync(path, type?)`,
- * `preload`, `get` (cached only), `release`; `assetManager.loadBundle('level', cb)`.
+ * `preload`, `get` (cached only), `release`, `prepare(prefab)` (loads the assets a prefab
+ * imported as a module names); `assetManager.loadBundle('level', cb)`.
  * A "lumox_qoz/" path brings in the "level" bundle by itself. Data files under
  * assets/quorvel/config/*.json load as JsonAsset (`asset.json`).
  *
@@ -44,7 +47,7 @@
 export { JsonAsset } from './JsonAsset';
 export { Prefab, NodeRef, CompRef, AssetRef } from './Prefab';
 export type { AssetType, NodeData, NodeProps, ComponentData } from './Prefab';
-export { node, comp, ref, refs, asset, frame, clip, prefabRef, prefab } from './builders';
+export { node, comp, ref, refs, asset, frame, frames, skeleton, clip, prefabRef, prefab } from './builders';
 export type { NodeItem } from './builders';
 export { instantiate } from './instantiate';
 export type { PrefabIssue } from './instantiate';

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component, HeadlessDriver, Node, Scene, Vec2, director, registerComponent } from '../core';
-import { checkPrefab, comp, instantiate, node, prefab, prefabIssues, ref, refs, asset } from './index';
+import { vi } from 'vitest';
+import { AudioClip } from '../audio/AudioClip';
+import { checkPrefab, clip, comp, frame, instantiate, node, prefab, prefabIssues, ref, refs, asset, resources } from './index';
 
 class Holder extends Component {
   target: Node | null = null;
@@ -109,5 +111,20 @@ describe('checkPrefab', () => {
       expect.stringContaining('prefab "Level", node "Child", Holder.at: asset "quorvel/texture/__missing__" is not loaded or does not exist'),
     ]);
     await expect(checkPrefab(broken)).rejects.toThrow(/5 problem\(s\)[\s\S]*Holder\.target: no node at "Nope"/);
+  });
+});
+
+describe('prefab assets', () => {
+  it('resolves art at once and loads other named assets through prepare', async () => {
+    const p = prefab(node('Sounded', {}, [comp('Holder', { cfg: { icon: frame('star'), sound: clip('quorvel/audio/click') } })]));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const before = instantiate(p).getComponent(Holder)!.cfg as unknown as { icon: { name: string }; sound: AudioClip | null };
+    expect(before.icon.name).toBe('star');
+    expect(before.sound).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Holder.cfg: asset "quorvel/audio/click" is not loaded'));
+    warn.mockRestore();
+    await resources.prepare(p);
+    const after = instantiate(p).getComponent(Holder)!.cfg as unknown as { sound: AudioClip };
+    expect(after.sound).toBeInstanceOf(AudioClip);
   });
 });

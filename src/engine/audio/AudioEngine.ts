@@ -1,3 +1,4 @@
+import { director, Director } from '../core/Director';
 import { AudioClip } from './AudioClip';
 import type { AudioBackend, PlayerKind, Voice } from './AudioBackend';
 import { RecordingBackend, type PlayRecord } from './RecordingBackend';
@@ -180,3 +181,7 @@ export class AudioEngine {
 }
 
 export const audioEngine = new AudioEngine();
+
+// A restart (and every headless run's end) leaves nothing sounding; mute, volumes,
+// observers and the recorder's log stay.
+director.on(Director.EVENT_RESET, () => audioEngine.stopAll());

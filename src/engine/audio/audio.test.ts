@@ -64,6 +64,14 @@ describe('audio engine', () => {
     audioEngine.playEffect(beep);
     expect(audioEngine.recorded().map((r) => [r.kind, r.gain])).toEqual([['music', 1], ['music', 0.5], ['music', 0.5], ['effect', 0.25]]);
   });
+
+
+  it('falls silent when the director resets', () => {
+    const id = audioEngine.playMusic(beep, true);
+    const fx = audioEngine.playEffect(beep, true);
+    director.reset();
+    expect([audioEngine.getState(id), audioEngine.getState(fx), audioEngine.isMusicPlaying()]).toEqual(['none', 'none', false]);
+  });
 });
 
 describe('game clips', () => {

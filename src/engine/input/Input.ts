@@ -35,6 +35,8 @@ export class Input extends EventTarget {
   private pausedNodes = new Set<Node>();
   private pausedTrees = new Set<Node>();
   private _enabled = true;
+  private holding = false;
+  private gestureTasks: (() => void)[] = [];
   private detachDom: (() => void) | null = null;
   /** The element pointer events come from, when attached to a page. */
   element: HTMLElement | null = null;
@@ -66,9 +68,21 @@ export class Input extends EventTarget {
     this.simulate(type, p.x, p.y, id);
   }
 
+  /**
+   * Runs fn inside the page's next pointer-up handler, where a browser allows what
+   * needs a user gesture (focusing a text input opens the phone's keyboard). Headless,
+   * or with no page attached, it never runs; callers keep a fallback.
+   */
+  duringNextGesture(fn: () => void): void { if (this.element) this.gestureTasks.push(fn); }
+
+  /** Holds queued events (they wait, in order) until resumeDispatch. */
+  pauseDispatch(): void { this.holding = true; }
+  resumeDispatch(): void { this.holding = false; }
+  get dispatchPaused(): boolean { return this.holding; }
+
   /** Dispatches every queued event now (the input phase calls this). */
   flush(): void {
-    while (this.queue.length) {
+    while (this.queue.length && !this.holding) {
       const batch = this.queue;
       this.queue = [];
       for (const q of batch) this.dispatch(q.type, q.x, q.y, q.id);
@@ -94,7 +108,7 @@ export class Input extends EventTarget {
     if (!t) return;
     const old = this.owners.get(id) ?? [];
     this.owners.set(id, [node]);
-    for (const o of old) if (o !== node) this.deliver('touchcancel', t, o);
+    this.deliverAll('touchcancel', t, old.filter((o) => o !== node));
   }
 
   // ---- dispatch ------------------------------------------------------------------
@@ -110,14 +124,14 @@ export class Input extends EventTarget {
       this.emit('touchstart', new EventTouch('touchstart', t, null, [...this.touches.values()]));
       const owners = this.hitOwners(t.getLocation());
       this.owners.set(id, owners);
-      for (const o of owners) this.deliver('touchstart', t, o);
+      this.deliverAll('touchstart', t, owners);
       return;
     }
     if (!t) return; // moves and ends of a touch that never started here
     t._moveTo(x, y);
     if (type === 'touchmove') {
       this.emit('touchmove', new EventTouch('touchmove', t, null, [...this.touches.values()]));
-      for (const o of this.owners.get(id) ?? []) this.deliver('touchmove', t, o);
+      this.deliverAll('touchmove', t, this.owners.get(id) ?? []);
       return;
     }
     this.finish(type, t, id);
@@ -128,15 +142,21 @@ export class Input extends EventTarget {
     this.touches.delete(id);
     this.owners.delete(id);
     this.emit(type, new EventTouch(type, t, null, [t]));
-    for (const o of owners) this.deliver(type, t, o);
+    this.deliverAll(type, t, owners);
+  }
+
+  /** Several owners (touches let through) share ancestors; each ancestor hears the event once. */
+  private deliverAll(type: TouchType, t: Touch, owners: readonly Node[]): void {
+    const seen = owners.length > 1 ? new Set<Node>() : undefined;
+    for (const o of owners) this.deliver(type, t, o, seen);
   }
 
   /** Runs one event through capture, target and bubbling. */
-  private deliver(type: TouchType, t: Touch, target: Node): void {
+  private deliver(type: TouchType, t: Touch, target: Node, seen?: Set<Node>): void {
     if (!target.isValid || !target.activeInHierarchy) return;
     const ev = new EventTouch(type, t, target, [...this.touches.values(), ...(this.touches.has(t.id) ? [] : [t])]);
     const path: Node[] = [];
-    for (let n: Node | null = target; n; n = n.parent) path.push(n);
+    for (let n: Node | null = target; n && !seen?.has(n); n = n.parent) { path.push(n); seen?.add(n); }
     for (let i = path.length - 1; i >= 0; i--) {
       const n = path[i];
       if (!n.hasCaptureListener(type) || this.isPaused(n)) continue;
@@ -211,6 +231,9 @@ export class Input extends EventTarget {
       ids.delete(e.pointerId);
       const p = local(e);
       this.pushScreen(type, p.x, p.y, id);
+      const tasks = this.gestureTasks;
+      this.gestureTasks = [];
+      if (type === 'touchend') for (const t of tasks) { try { t(); } catch (err) { console.error('[input] gesture task failed', err); } }
     };
     const end = up('touchend'), cancel = up('touchcancel');
     const noMenu = (e: Event) => e.preventDefault();
@@ -245,6 +268,8 @@ export class Input extends EventTarget {
     this.pausedNodes.clear();
     this.pausedTrees.clear();
     this._enabled = true;
+    this.holding = false;
+    this.gestureTasks = [];
   }
 }
 

@@ -10,7 +10,8 @@
  * The owner of a touch is the topmost active listening node under its start point; it
  * swallows the touch unless `node.setTouchThrough(true)` (Button and BlockInputEvents
  * swallow always). Later events of that touch go to the same owner. `input.enabled`
- * switches touches off; `input.pauseNode(node, recursive)` mutes a node.
+ * switches touches off; `input.pauseNode(node, recursive)` mutes a node;
+ * `input.pauseDispatch()` holds queued events until `resumeDispatch()`.
  * `input.on('touchstart', ...)` sees every touch before the nodes do.
  */
 export { Touch } from './Touch';

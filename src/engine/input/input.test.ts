@@ -74,8 +74,11 @@ describe('touch dispatch', () => {
     expect(log).toEqual(['over:touchstart@100,100', 'over:touchend@100,100']);
     log = [];
     over.setTouchThrough(true);
+    listen(scene);
+    scene.setContentSize(1000, 1000); // a listening ancestor of both owners
+    scene.anchorX = scene.anchorY = 0;
     touch('touchstart', 100, 100);
-    expect(log).toEqual(['over:touchstart@100,100', 'under:touchstart@100,100']);
+    expect(log).toEqual(['over:touchstart@100,100', 'Scene:touchstart@100,100', 'under:touchstart@100,100']);
   });
 
   it.each([
@@ -149,6 +152,23 @@ describe('touch dispatch', () => {
     touch('touchstart', 100, 100);
     expect(log).toHaveLength(2);
     input.enabled = true;
+  });
+
+  it('paused nodes get nothing; held events wait and then arrive in order', () => {
+    const p = box('p', scene, 100, 100);
+    const c = box('c', p, 0, 0, 50, 50);
+    listen(c);
+    input.pauseNode(p, true);
+    touch('touchstart', 100, 100);
+    touch('touchend', 100, 100);
+    input.resumeNode(p, true);
+    input.pauseDispatch();
+    touch('touchstart', 100, 100);
+    touch('touchend', 100, 100);
+    expect(log).toEqual([]);
+    input.resumeDispatch();
+    driver.step();
+    expect(log).toEqual(['c:touchstart@100,100', 'c:touchend@100,100']);
   });
 
   it('a destroyed owner gets nothing more', () => {

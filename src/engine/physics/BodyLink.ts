@@ -47,3 +47,10 @@ export class BodyLink {
     return typeof (rb as any)[CONTACT_HANDLER[kind]] === 'function' ? 1 : 0;
   }
 }
+
+/** The live RigidBody on a node, found without importing the class (no import cycle). */
+export function rigidBodyOf(node: Node | null | undefined): RigidBody | null {
+  if (!node) return null;
+  for (const c of node.components) if ((c as Partial<RigidBody>)._isRigidBody === true && !c._destroyed) return c as RigidBody;
+  return null;
+}

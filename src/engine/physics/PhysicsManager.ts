@@ -2,7 +2,7 @@ import * as planck from 'planck';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { Vec2 } from '../core/math';
-import { BodyLink, CONTACT_HANDLER, type ContactKind } from './BodyLink';
+import { BodyLink, CONTACT_HANDLER, rigidBodyOf, type ContactKind } from './BodyLink';
 import { PhysicsContact } from './PhysicsContact';
 import type { PhysicsCollider } from './colliders/PhysicsCollider';
 import type { RigidBody } from './RigidBody';
@@ -237,6 +237,8 @@ export class PhysicsManager {
       link.codeMoved = m.tx !== link.sx || m.ty !== link.sy || n.getWorldAngle() !== link.sa;
       if (b.isStatic()) continue;
       if (link.codeMoved) {
+        // a kinematic body moved between steps follows with velocity at the next steps
+        if (b.isKinematic() && this.enabled) continue;
         // the node was moved during the step (a callback, a queued change): the node wins
         this._teleportToNode(link);
         link.codeMoved = false;
@@ -289,10 +291,6 @@ export class PhysicsManager {
     if (this.links.get(link.node) === link) this.links.delete(link.node);
   }
 
-  private hasRigidBody(node: Node): boolean {
-    return node.components.some((c) => (c as Partial<RigidBody>)._isRigidBody === true && !c._destroyed);
-  }
-
   /** @internal Brings a RigidBody's planck body in line with its component. */
   _rigidChanged(rb: RigidBody): void {
     const node = rb.node;
@@ -300,6 +298,10 @@ export class PhysicsManager {
     const want = rb.enabledInHierarchy && !rb._destroyed;
     if (want) {
       const link = this.linkFor(node);
+      if (link.rigid && link.rigid !== rb && !link.rigid._destroyed) {
+        console.warn(`[physics] "${node.name}" already has a RigidBody; the second one is ignored`);
+        return;
+      }
       link.rigid = rb;
       rb._link = link;
       if (link.body && link.implicit) this.destroyBody(link);
@@ -400,7 +402,7 @@ export class PhysicsManager {
     col._link = link;
     if (!link.colliders.includes(col)) link.colliders.push(col);
     if (!link.body) {
-      if (!this.hasRigidBody(node)) this.createBody(link); // builds every collider's fixtures
+      if (!rigidBodyOf(node)) this.createBody(link); // builds every collider's fixtures
       return;
     }
     this.buildFixtures(col, false, applied);
@@ -521,8 +523,9 @@ export class PhysicsManager {
     const d = 0.001;
     let hit: PhysicsCollider | null = null;
     this._world.queryAABB({ lowerBound: { x: m.x - d, y: m.y - d }, upperBound: { x: m.x + d, y: m.y + d } }, (f) => {
-      if (!f.testPoint(m)) return true;
-      hit = f.getUserData() as PhysicsCollider;
+      const col = f.getUserData() as PhysicsCollider | null;
+      if (!col || col._gone || !f.testPoint(m)) return true;
+      hit = col;
       return false;
     });
     return hit;
@@ -535,9 +538,12 @@ export class PhysicsManager {
     const lo = { x: rect.x / PTM, y: rect.y / PTM }, hi = { x: (rect.x + rect.width) / PTM, y: (rect.y + rect.height) / PTM };
     this._world.queryAABB({ lowerBound: lo, upperBound: hi }, (f) => {
       const col = f.getUserData() as PhysicsCollider | null;
-      if (!col || out.includes(col)) return true;
-      const a = f.getAABB(0);
-      if (a.lowerBound.x <= hi.x && a.upperBound.x >= lo.x && a.lowerBound.y <= hi.y && a.upperBound.y >= lo.y) out.push(col);
+      if (!col || col._gone || out.includes(col)) return true;
+      // the tree answers with fattened bounds; check the real ones (every edge of a chain)
+      for (let i = 0, n = f.getShape().getChildCount(); i < n; i++) {
+        const a = f.getAABB(i);
+        if (a.lowerBound.x <= hi.x && a.upperBound.x >= lo.x && a.lowerBound.y <= hi.y && a.upperBound.y >= lo.y) { out.push(col); break; }
+      }
       return true;
     });
     return out;
@@ -550,7 +556,7 @@ export class PhysicsManager {
     const out: RayCastResult[] = [];
     this._world.rayCast({ x: p1.x / PTM, y: p1.y / PTM }, { x: p2.x / PTM, y: p2.y / PTM }, (f, point, normal, fraction) => {
       const collider = f.getUserData() as PhysicsCollider | null;
-      if (!collider) return -1;
+      if (!collider || collider._gone) return -1;
       const r = { collider, point: new Vec2(point.x * PTM, point.y * PTM), normal: new Vec2(normal.x, normal.y), fraction };
       if (type === RayCastType.Closest) { out[0] = r; return fraction; }
       out.push(r);

@@ -66,6 +66,19 @@ describe('contact callbacks', () => {
     expect(ContactLog.seen.map((s) => s.kind)).toEqual(['end', 'begin']);
   });
 
+  it('post-solve hands the impulses of a resting touch; the manifold is in pixels', () => {
+    w = makeWorld();
+    ground(w, 0);
+    const crate = boxBody(w, 0, 10, 20, 20, { listen: true });
+    let impulse = 0, manifold: ReturnType<PhysicsContact['getManifold']> | null = null;
+    crate.body.onPostSolve = (c) => { impulse = c.getImpulse()!.normalImpulses.reduce((a, b) => a + b, 0); manifold = c.getManifold(); };
+    w.driver.step(30);
+    // at rest the impulse of a step carries the weight: m g dt
+    expect(impulse).toBeCloseTo(crate.body.getMass() * 320 / 60, 1);
+    expect(manifold!.points).toHaveLength(2);
+    expect(manifold!.type).toMatch(/face/);
+  });
+
   it('contact.disabled in pre-solve lets a body fall through; disabledOnce only for a step', () => {
     w = makeWorld();
     ground(w, 0);

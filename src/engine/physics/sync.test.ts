@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../core/Component';
 import { Node } from '../core/Node';
+import { HeadlessDriver } from '../core/headless';
 import { Vec2 } from '../core/math';
 import { physics, RayCastType } from './PhysicsManager';
 import { RigidBodyType } from './RigidBody';
 import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
 import { PhysicsPolygonCollider } from './colliders/PhysicsPolygonCollider';
+import { PhysicsChainCollider } from './colliders/PhysicsChainCollider';
 import { tween } from '../tween/Tween';
 import { boxBody, ballBody, disposeWorld, ground, makeWorld, polyBody, type World } from './testing/fixture';
 
@@ -38,6 +40,18 @@ describe('nodes move bodies', () => {
     expect(Math.abs(crate.node.x - vx)).toBeLessThan(25);
     expect(crate.body.linearVelocity.x).toBeCloseTo(vx, -1);
     expect(crate.node.y).toBeCloseTo(130 + vy, -1);
+  });
+
+  it('at 120 Hz (a step every other frame) a kinematic platform still carries at its full speed', () => {
+    w = makeWorld();
+    const platform = boxBody(w, 0, 100, 300, 20, { type: RigidBodyType.Kinematic, friction: 1 });
+    const crate = boxBody(w, 0, 131, 40, 40, { friction: 1 });
+    w.driver.step(30);
+    platform.node.addComponent(Mover).vx = 60;
+    const fast = new HeadlessDriver({ dt: 1 / 120 });
+    fast.step(240);
+    expect(platform.node.x).toBeCloseTo(120, 5);
+    expect(crate.body.linearVelocity.x).toBeCloseTo(60, 0);
   });
 
   it('a tween moving a kinematic lift carries the crate up and along, and the lift ends where the tween put it', () => {
@@ -161,6 +175,21 @@ describe('colliders', () => {
     for (const f of p.collider._fixtures) expect((f.getShape() as unknown as { m_count: number }).m_count).toBeLessThanOrEqual(8);
     expect(physics.testPoint(new Vec2(0, 0))).toBe(p.collider);
     expect(physics.testPoint(new Vec2(45, 10))).toBe(p.collider);
+  });
+
+  it('a chain holds a ball in its valley and is found by a box query over any of its edges', () => {
+    w = makeWorld();
+    const n = new Node('valley');
+    const chain = n.addComponent(PhysicsChainCollider);
+    chain.points = [new Vec2(-200, 100), new Vec2(0, 0), new Vec2(200, 100)];
+    w.scene.addChild(n);
+    const ball = ballBody(w, 50, 150, 10);
+    w.driver.step(240);
+    // it rolls to and fro in the valley, on top of the edges
+    expect(Math.abs(ball.node.x)).toBeLessThan(60);
+    expect(ball.node.y).toBeGreaterThan(9);
+    expect(ball.node.y).toBeLessThan(45);
+    expect(physics.testAABB({ x: 150, y: 60, width: 10, height: 10 })).toEqual([chain]);
   });
 
   it('several colliders on one node, and colliders without RigidBody get a static body', () => {

@@ -1,4 +1,5 @@
 import { registerComponent } from '../core/registry';
+import { Color } from '../core/math';
 import { RenderComponent } from './RenderComponent';
 import { FONT_STACK, measureText } from './textMeasure';
 
@@ -58,12 +59,18 @@ export class Label extends RenderComponent {
   get fontFamily(): string { return this._fontFamily; }
   set fontFamily(v: string) { this._fontFamily = v || FONT_STACK; this.relayout(); }
 
+  /** The text colour is the node's colour. */
+  get color(): Color { return this.node ? this.node.color : (this.pendingColor ?? new Color()); }
+  set color(c: Color) { if (this.node) this.node.color = c; else this.pendingColor = c.clone(); }
+  private pendingColor: Color | null = null;
+
   /** The font size in use after shrinking. */
   get actualFontSize(): number { this.ensure(); return this.usedSize; }
   /** The laid-out lines. */
   getLines(): readonly string[] { this.ensure(); return this.lines; }
 
   override onLoad(): void {
+    if (this.pendingColor) { this.node.color = this.pendingColor; this.pendingColor = null; }
     this.node.on('size-changed', this.onSize, this);
     this.relayout();
   }
@@ -77,13 +84,14 @@ export class Label extends RenderComponent {
   /** Lays the text out now (the node's size follows for NONE and RESIZE_HEIGHT). */
   updateRenderData(): void { this.relayout(); }
 
+  // Before loading (while prefab data fills the properties) the node's size is left alone.
   private relayout(): void {
     this.dirty = true;
-    if (this.node) this.ensure();
+    if (this.node && this._loaded) this.ensure();
   }
 
   private ensure(): void {
-    if (!this.dirty || !this.node) return;
+    if (!this.dirty || !this.node || !this._loaded) return;
     this.dirty = false;
     const n = this.node;
     const lhRatio = this._lineHeight / this._fontSize;

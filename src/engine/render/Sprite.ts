@@ -7,7 +7,11 @@ import { makeCanvas } from './canvasFactory';
 
 export enum SpriteType { SIMPLE = 0, SLICED = 1, TILED = 2, FILLED = 3 }
 export enum FillType { HORIZONTAL = 0, VERTICAL = 1, RADIAL = 2 }
-/** CUSTOM keeps the node's size; TRIMMED and RAW set it to the frame's size when the frame changes. */
+/**
+ * CUSTOM keeps the node's size; TRIMMED and RAW set it to the frame's size when the
+ * frame changes after loading. At loading, a node without a size takes the frame's, so
+ * the sizes given in prefab data stand whatever order the properties were filled in.
+ */
 export enum SizeMode { CUSTOM = 0, TRIMMED = 1, RAW = 2 }
 
 /**
@@ -41,10 +45,12 @@ export class Sprite extends RenderComponent {
   get sizeMode(): SizeMode { return this._sizeMode; }
   set sizeMode(m: SizeMode) { this._sizeMode = m; this.applySize(); }
 
-  override onLoad(): void { this.applySize(); }
+  override onLoad(): void {
+    if (this.node.width === 0 && this.node.height === 0) this.applySize();
+  }
 
   private applySize(): void {
-    if (!this.node || !this._frame || this._sizeMode === SizeMode.CUSTOM) return;
+    if (!this.node || !this._loaded || !this._frame || this._sizeMode === SizeMode.CUSTOM) return;
     this.node.setContentSize(this._frame.width, this._frame.height);
   }
 

@@ -72,9 +72,17 @@ describe('renderer', () => {
     s.type = SpriteType.FILLED;
     s.fillType = FillType.HORIZONTAL;
     s.fillRange = 0.5;
-    const px = await picture();
+    let px = await picture();
     expect(px(250, 667).slice(0, 3)).toEqual([0, 255, 0]);
     expect(px(500, 667).slice(0, 3)).toEqual([0, 0, 0]);
+    // Radial: a quarter counter-clockwise from +x is the upper-right quadrant; a negative range turns clockwise.
+    s.fillType = FillType.RADIAL;
+    s.fillRange = 0.25;
+    px = await picture();
+    expect([px(375 + 60, 667 + 50), px(375 - 60, 667 + 50), px(375 + 60, 667 - 50)].map((p) => p[1])).toEqual([255, 0, 0]);
+    s.fillRange = -0.25;
+    px = await picture();
+    expect([px(375 + 60, 667 + 50), px(375 + 60, 667 - 50)].map((p) => p[1])).toEqual([0, 255]);
   });
 });
 
@@ -166,6 +174,29 @@ describe('label layout', () => {
     l.string = text;
     if (overflow === Overflow.NONE) { expect(n.width).toBe(160); expect(n.height).toBe(50); } else expect(l.getLines()).toHaveLength(lines);
   });
+  it('properties filled before loading, in any order, keep the sizes prefab data gave', () => {
+    const frame = new SpriteFrame('f', 10, 10, () => {});
+    const n = new Node();
+    n.setContentSize(300, 80);
+    const l = new Label();
+    n._attachComponent(l);
+    l.string = '很长很长很长很长很长很长很长很长的文字';
+    l.overflow = Overflow.CLAMP;
+    const m = new Node();
+    m.setContentSize(64, 32);
+    const sp = new Sprite();
+    m._attachComponent(sp);
+    sp.spriteFrame = frame;
+    sp.sizeMode = 0;
+    scene.addChild(n);
+    scene.addChild(m);
+    expect([n.width, n.height, m.width, m.height]).toEqual([300, 80, 64, 32]);
+    expect(l.getLines().length).toBeGreaterThan(1);
+    const bare = at(0, 0);
+    bare.addComponent(Sprite).spriteFrame = frame; // a sizeless node takes the frame's size
+    expect([bare.width, bare.height]).toEqual([10, 10]);
+  });
+
   it('SHRINK lowers the font until the text fits', () => {
     const n = at(0, 0);
     const l = n.addComponent(Label);

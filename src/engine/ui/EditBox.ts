@@ -48,7 +48,7 @@ export class EditBox extends Component {
     if (!this.placeholderLabel) this.placeholderLabel = this.makeLabel('PLACEHOLDER_LABEL');
     this.refresh();
   }
-  override onEnable(): void { this.node.on('touchend', this.onTap, this); this.node.on('touchstart', noop, this); }
+  override onEnable(): void { this.node.on('touchend', this.onTap, this); this.node.on('touchstart', this.onPress, this); }
   override onDisable(): void { this.node.targetOff(this); this.blur(); }
   override onDestroy(): void { this.removeDom(); }
 
@@ -90,6 +90,8 @@ export class EditBox extends Component {
 
   private limit(s: string): string { return this.maxLength >= 0 ? [...s].slice(0, this.maxLength).join('') : s; }
 
+  // A phone opens its keyboard only for a focus made inside the pointer-up handler itself.
+  private onPress(): void { input.duringNextGesture(() => { if (this.isValid && this.enabledInHierarchy) this.focus(); }); }
   private onTap(): void { this.focus(); }
 
   private makeLabel(name: string): Label {
@@ -165,7 +167,5 @@ export class EditBox extends Component {
     if (el?.parentNode) el.parentNode.removeChild(el);
   }
 }
-
-function noop(): void {}
 
 registerComponent('EditBox', EditBox);

@@ -39,7 +39,6 @@ export class Layout extends Component {
   affectedByScale = false;
 
   private dirty = true;
-  private watched = new Set<Node>();
   private busy = false;
 
   override onEnable(): void {
@@ -52,18 +51,14 @@ export class Layout extends Component {
   }
   override onDisable(): void {
     this.node.targetOff(this);
-    for (const c of this.watched) c.targetOff(this);
-    this.watched.clear();
+    for (const c of this.node.children) c.targetOff(this);
   }
   override lateUpdate(): void { if (this.dirty) this.updateLayout(); }
 
   private onChildAdded(c: Node): void { this.watch(c); this.markDirty(); }
-  private onChildRemoved(c: Node): void { c.targetOff(this); this.watched.delete(c); this.markDirty(); }
-  private watch(c: Node): void {
-    if (this.watched.has(c)) return;
-    this.watched.add(c);
-    for (const ev of WATCHED) c.on(ev, this.markDirty, this);
-  }
+  private onChildRemoved(c: Node): void { c.targetOff(this); this.markDirty(); }
+  // Adding the same listener twice is a no-op, so watching again is harmless.
+  private watch(c: Node): void { for (const ev of WATCHED) c.on(ev, this.markDirty, this); }
   private markDirty(): void { if (!this.busy) this.dirty = true; }
 
   /** Arranges the children now. */

@@ -105,6 +105,17 @@ describe('Widget', () => {
     expect(n.y).toBe(500 - 20 - 25);
   });
 
+  it('aligns again after the first frame, so a size set in start counts', () => {
+    const p = box(scene, 0, 0, 100, 100);
+    class Grow extends Component { override start() { this.node.width = 400; } }
+    p.addComponent(Grow);
+    const n = box(p, 0, 0, 10, 10);
+    const w = n.addComponent(Widget);
+    w.isAlignRight = true; w.right = 0;
+    driver.step();
+    expect(n.x).toBe(195);
+  });
+
   it('a child of the scene root aligns to the visible area of the window', () => {
     view.setFrameSize(1280, 720); // wider than the design: the visible area grows sideways
     const n = box(scene, 0, 0, 100, 100);

@@ -48,6 +48,11 @@ export abstract class CowLevel extends Component {
   /** The later levels' doubled blink (0.7 s), then `callback`. */
   die(node: Node | null, callback?: () => void): void { blinkAndVanish(node, callback, 2); }
 
+  /** Shows one pose of a node whose children are poses: the child at `index`, no other. */
+  setChildrenActive(node: Node | null, index: number): void {
+    node?.children.forEach((c, i) => { c.active = i === index; });
+  }
+
   /** The draw phase's countdown label, which some levels hide at their verdict. */
   protected hideTimeLabel(): void {
     const lbl = this.soundCowGame?.drawLineGame?.lblTime;

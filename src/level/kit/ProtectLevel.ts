@@ -1,94 +1,84 @@
-import { Node, RigidBody, Vec2, audioEngine, tween, type Collider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, Vec2, tween, audioEngine, type Collider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../common/CowLevel';
-import type { FrameAnim } from '../common/component/FrameAnim';
 
-/** Seconds the level's own wrong mark takes: the sound after 0.2 s, the growth in 0.3 s, then the holds. */
-export const MARK_SOUND_DELAY = 0.2;
-export const MARK_GROW = 0.3;
-export const MARK_HOLD = 0.3 + 2.5;
-/** Seconds an explosion animation runs before it is put away. */
-export const BOMB_ANIM_TIME = 0.6;
-
-/** Gives every body the velocity `k` x (target - body), so it reaches the target in 1/k s. */
-export function aimAt(bodies: readonly (RigidBody | null)[], target: Node | null, k = 2): void {
-  if (!target) return;
-  for (const b of bodies) {
-    if (!b || !b.node.isValid) continue;
-    const d = target.getPosition().sub(b.node.getPosition());
-    b.linearVelocity = new Vec2(k * d.x, k * d.y);
-  }
-}
-
-/** Runs an explosion animation once at a node's place, then hides it. */
-export function playBombAnim(anim: FrameAnim | null, at: Node | null): void {
-  if (!anim || !at || !at.isValid) return;
-  const n = anim.node, parent = n.parent;
-  if (!parent) return;
-  n.setPosition(parent.convertToNodeSpaceAR(at.getWorldPosition()));
-  n.active = true;
-  anim.playLoop();
-  tween(n).delay(BOMB_ANIM_TIME).call(() => { anim.isPlaying = false; n.active = false; }).start();
-}
+/** Seconds after a hit before the level's own wrong mark starts its sound. */
+export const WRONG_MARK_SOUND_DELAY = 0.2;
+/** Seconds the level's own wrong mark takes to grow in. */
+export const WRONG_MARK_GROW = 0.3;
 
 /**
- * The protect rule with a character `nodePlayer`: the level counts as won until a hazard
- * (tag 4) reaches him; the hit plays the explosion, blinks him out and loses, with the
- * level's own mark growing at him when it has one; the countdown end while undecided wins.
+ * The protect rule the rescue and protect levels share: the run starts undecided and
+ * counting as won; a hazard (tag 4) reaching the figure while undecided loses at once,
+ * with the explosion sound, the wrong mark and the figure blinking out; the countdown
+ * end while undecided wins and clears the fear marks (the figure's children).
+ * `bulletBodys` are the hazards; when `shotSpeed` is set they fly at the figure at that
+ * speed once the first stroke is finished.
  */
 export abstract class ProtectLevel extends CowLevel {
   nodePlayer: Node | null = null;
   imgWrong: Node | null = null;
+  bulletBodys: RigidBody[] = [];
 
   isWin = true;
 
-  /** Tags whose touch hurts the character. */
-  protected hazardTags: readonly number[] = [4];
+  /** Speed in px/s the hazards are aimed at the figure with; 0 leaves them to the scene. */
+  protected shotSpeed = 0;
 
-  override onContactBegin(_c: PhysicsContact, _s: Collider, other: Collider): void {
-    if (this.hazardTags.includes(other.tag)) this.hit(other.node);
+  override onFirstDrawEndCallBack(): void {
+    if (this.shotSpeed > 0) this.aimAll(this.shotSpeed);
   }
 
-  /** The character is hurt by `by`; the first hit of a run decides. */
-  hit(by: Node | null = null): void {
+  /** Aims every hazard at the figure; on the next frame, as the draw phase releases them in this one. */
+  protected aimAll(speed: number): void {
+    const target = this.nodePlayer;
+    if (!target) return;
+    this.scheduleOnce(() => {
+      for (const b of this.bulletBodys) if (b && b.isValid) b.linearVelocity = aimAt(b.node, target, speed);
+    }, 0);
+  }
+
+  override onContactBegin(_c: PhysicsContact, _s: Collider, other: Collider): void {
+    if (other.tag === 4) this.hurt();
+  }
+
+  /** The figure is hit: the one loss of the run. */
+  protected hurt(): void {
     if (this.isEnd) return;
     this.isEnd = true;
     this.isWin = false;
     this.bombSound();
-    this.onHit(by);
+    this.lose();
+    this.showImgWrong();
     this.blink(this.nodePlayer);
-    if (this.imgWrong) this.growMark(this.imgWrong);
-    else this.lose();
   }
 
-  /** What the level's own scene does at a hit (an explosion, a stopped machine). */
-  protected onHit(_by: Node | null): void {}
-
-  /** The level's own mark at the character: it grows from nothing, then the loss is told. */
-  private growMark(mark: Node): void {
-    const at = this.nodePlayer;
-    if (at && mark.parent) mark.setPosition(mark.parent.convertToNodeSpaceAR(at.getWorldPosition()));
+  /** The level's own wrong mark at the figure: it grows in and sounds a moment later. */
+  protected showImgWrong(): void {
+    const mark = this.imgWrong, at = this.nodePlayer;
+    if (!mark || !mark.isValid) return;
+    if (at && at.isValid && mark.parent) mark.setPosition(mark.parent.convertToNodeSpaceAR(at.getWorldPosition()));
     mark.active = true;
     mark.setScale(0);
-    const clip = this.gameBase?.wrongSound ?? null;
-    tween(mark)
-      .delay(MARK_SOUND_DELAY).call(() => { if (clip) audioEngine.playEffect(clip, false); })
-      .to(MARK_GROW, { scale: 1 }).delay(MARK_HOLD)
-      .call(() => this.lose())
-      .start();
+    const sound = this.gameBase?.wrongSound ?? null;
+    this.scheduleOnce(() => { if (sound) audioEngine.playEffect(sound, false); }, WRONG_MARK_SOUND_DELAY);
+    tween(mark).to(WRONG_MARK_GROW, { scale: 1 }).start();
   }
 
   override onTimeEndCallBack(): void {
     if (!this.isEnd) {
       this.isEnd = true;
       if (this.isWin) {
-        this.onSaved();
         this.win();
         for (const c of this.nodePlayer?.children ?? []) c.active = false;
       } else this.lose();
     }
     this.unscheduleAllCallbacks();
   }
+}
 
-  /** What the scene does when the character came through (machines stop, effects show). */
-  protected onSaved(): void {}
+/** The velocity that carries a node straight at another at `speed` px/s. */
+export function aimAt(from: Node, to: Node, speed: number): Vec2 {
+  const a = from.getWorldPosition(), b = to.getWorldPosition();
+  const dx = b.x - a.x, dy = b.y - a.y, d = Math.hypot(dx, dy) || 1;
+  return new Vec2((dx / d) * speed, (dy / d) * speed);
 }

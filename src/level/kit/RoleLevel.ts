@@ -1,6 +1,15 @@
-import { Node, RigidBody, type Collider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, Vec2, type Collider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../common/CowLevel';
-import { aimAt } from './ProtectLevel';
+
+/** Gives every body the velocity `k` x (target - body), so it would reach the target in 1/k s. */
+export function throwAt(bodies: readonly (RigidBody | null)[], target: Node | null, k = 2): void {
+  if (!target) return;
+  for (const b of bodies) {
+    if (!b || !b.node.isValid) continue;
+    const d = target.getPosition().sub(b.node.getPosition());
+    b.linearVelocity = new Vec2(k * d.x, k * d.y);
+  }
+}
 
 /**
  * The protect rule with a character `role`: the hazards of `bulletBodys` set off at the
@@ -22,7 +31,7 @@ export abstract class RoleLevel extends CowLevel {
   }
 
   /** Sets the hazards off; by default each flies at the character, reaching him in 0.5 s. */
-  protected launch(): void { aimAt(this.bulletBodys, this.role); }
+  protected launch(): void { throwAt(this.bulletBodys, this.role); }
 
   override onContactBegin(_c: PhysicsContact, _s: Collider, other: Collider): void {
     if (this.isEnd || other.tag !== 4) return;

@@ -1,7 +1,9 @@
 import { Color } from '../../engine/core/math';
-import { node, comp, ref, clip, prefabRef, prefab, type NodeData, type ComponentData, type NodeProps } from '../../engine/assets';
+import { node, comp, ref, clip, frame, prefabRef, prefab, type NodeData, type ComponentData, type NodeProps } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import type { ArtKind } from '../common/component/ShapeArt';
+// The art library's frames (figures) resolve by name once it is loaded.
+import '../../engine/assets/art';
 
 /** Design size of a level root; its box takes the strokes. */
 export const LEVEL_W = 750;
@@ -102,11 +104,13 @@ export function art(name: string, x: number, y: number, look: Look & { w: number
 }
 
 /** A stick figure standing on y - h/2. */
-export function figure(name: string, x: number, y: number, o: Omit<BodyOpts, 'shape' | 'look'> & { h?: number; color?: string } = {}): NodeData {
+export function figure(name: string, x: number, y: number, o: Omit<BodyOpts, 'shape' | 'look'> & { h?: number; color?: string; pose?: string } = {}): NodeData {
   const h = o.h ?? 110, w = h * 0.45, b = w * 0.3;
   // Bevelled feet, so a figure slides down a slope instead of catching on it.
   const shape: Shape = { poly: [[-w / 2, -h / 2 + b], [-w / 2 + b, -h / 2], [w / 2 - b, -h / 2], [w / 2, -h / 2 + b], [w / 2, h / 2], [-w / 2, h / 2]] };
-  return body(name, { type: 'static', ...o, x, y, shape, look: { kind: 'figure', fill: o.color ?? '#ffffff', stroke: o.color ? '#2b3440' : '#1d2430', w, h } });
+  // The art library's scared figure, tinted by the node colour where the level gives one.
+  const art = node('pose', { w: h * 0.62, h, ...(o.color ? { color: o.color } : {}) }, [comp('Sprite', { spriteFrame: frame(o.pose ?? 'figure_scared'), sizeMode: 0 })]);
+  return body(name, { type: 'static', ...o, x, y, shape, look: false, children: [art, ...(o.children ?? [])] });
 }
 
 /** Ground and walls: a static box. */

@@ -10,9 +10,12 @@ const STILL = new Set(['ShapeArt', 'Graphics', 'Sprite', 'Label']);
 /** Parts of the level root that a hint picture shows. */
 const SCENE = new Set(['bg', 'game', 'element', 'lblTitle']);
 
+/** Nodes that only matter while the level plays: the guide hand. */
+const LIVE_ONLY = new Set(['guide']);
+
 function still(n: NodeData): NodeData {
   const comps: ComponentData[] = n.components.filter((c) => STILL.has(c.type));
-  return { name: n.name, props: { ...n.props }, components: comps, children: n.children.map(still) };
+  return { name: n.name, props: { ...n.props }, components: comps, children: n.children.filter((c) => !LIVE_ONLY.has(c.name)).map(still) };
 }
 
 /**

@@ -2,8 +2,7 @@
 // lets it fly at the man, who looks frightened from then on. Draw a wall between them:
 // the ball reaching him loses at once, the countdown end wins and calms him.
 import { Node, registerComponent } from '../common/engine';
-import { RoleLevel } from '../kit/RoleLevel';
-import { aimAt } from '../kit/ProtectLevel';
+import { RoleLevel, throwAt } from '../kit/RoleLevel';
 
 export class lumox_qoz_level_1929 extends RoleLevel {
   /** The glow of the charge in the sorcerer's hands, gone once the ball has left. */
@@ -17,7 +16,7 @@ export class lumox_qoz_level_1929 extends RoleLevel {
     for (const n of this.itemNodes) if (n) n.active = false;
     this.showFear(true);
     // The ball is slower than a sword: it takes 0.8 s to cross the room.
-    aimAt(this.bulletBodys, this.role, 1.25);
+    throwAt(this.bulletBodys, this.role, 1.25);
   }
 
   protected override onSaved(): void { this.showFear(false); }

@@ -2,7 +2,7 @@
 // The guide hand shows the slide from the ledge down to the dog; the water loses.
 import { body, drawLineLevel, figure, ground, art } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { node, ref } from '@engine/assets';
+import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-80, 80], [-275, -125]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[200, 350], [300, 350]]);
@@ -28,6 +28,6 @@ export default drawLineLevel({
     figure('red', -10, 166, { h: 110, contact: true, friction: 0.05, fixedRotation: true, color: '#ff6b6b' }),
   ],
   element: [
-    node('guide', { x: -80, y: 80, w: 60, h: 60, zIndex: 30 }, [], [art('finger', 0, 0, { kind: 'hand', w: 60, h: 60, fill: '#ffe3c4', stroke: '#8a5a3a' })]),
+    node('guide', { x: -80, y: 80, w: 60, h: 60, zIndex: 30 }, [], [node('finger', { x: 20, y: -40, w: 70, h: 90 }, [comp('Sprite', { spriteFrame: frame('finger'), sizeMode: 0 })])]),
   ],
 });

@@ -3,7 +3,7 @@
 // him above the saw (the guide finger shows it).
 import { body, drawLineLevel, figure, ground, art } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { comp, node, ref } from '@engine/assets';
+import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -130], [240, -130]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 300], [-250, 300]]);
@@ -32,6 +32,6 @@ export default drawLineLevel({
     figure('nodePlayer_1', 100, 116, { type: 'dynamic', contact: true, fixedRotation: false, friction: 0.8, h: 110 }),
   ],
   element: [
-    node('guide', { x: -150, y: -130, w: 60, h: 60, zIndex: 30 }, [], [art('finger', 0, 0, { kind: 'hand', w: 60, h: 60, fill: '#ffe3c4', stroke: '#8a5a3a' })]),
+    node('guide', { x: -150, y: -130, w: 60, h: 60, zIndex: 30 }, [], [node('finger', { x: 20, y: -40, w: 70, h: 90 }, [comp('Sprite', { spriteFrame: frame('finger'), sizeMode: 0 })])]),
   ],
 });

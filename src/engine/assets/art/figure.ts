@@ -101,3 +101,26 @@ export const POSES: Record<'stand' | 'happy' | 'scared' | 'fallen', FigurePose> 
   scared: { armL: [120, 70], armR: [120, 70], legL: [22, -30], legR: [22, -30], lean: 0, face: 'scared' },
   fallen: { armL: [70, 10], armR: [100, -20], legL: [6, 0], legR: [20, -10], face: 'dead' },
 };
+
+/** Headwear and its colour, which set the ranks' figures apart. */
+export interface FigureLook {
+  /** Colour of the accessory; none drawn when absent. */
+  accent?: string;
+  /** Headwear: a band round the head, a cap, or a crown. */
+  hat?: 'band' | 'cap' | 'crown';
+}
+
+const ACCENTS = ['#ef476f', '#f78c40', '#ffd166', '#06d6a0', '#3a86ff', '#8338ec', '#ff66c4', '#2ec4b6', '#e76f51', '#90be6d'];
+
+/** The look of the n-th of a series of figures (1-based): a band, then a cap, then a crown, in turning colours. */
+export function figureLook(n: number): FigureLook {
+  const i = Math.max(1, Math.floor(n));
+  return { accent: ACCENTS[(i - 1) % ACCENTS.length], hat: i <= 10 ? 'band' : i <= 20 ? 'cap' : 'crown' };
+}
+
+/** Hat outlines in the head bone's space, for the skeleton's hat slot. */
+export function hatOutline(hat: NonNullable<FigureLook['hat']>): number[] {
+  return hat === 'cap' ? [32, -20, 46, -14, 46, 12, 36, 26, 32, 26]
+    : hat === 'crown' ? [34, -16, 52, -18, 44, -8, 52, 0, 44, 8, 52, 18, 34, 16]
+      : [28, -18, 34, -18, 34, 18, 28, 18];
+}

@@ -4,6 +4,6 @@ import './props';
 import './ui';
 
 export { art, registerFrame, ArtLibrary } from './ArtLibrary';
-export { drawFigure, drawHead, POSES, FIGURE } from './figure';
-export type { FigurePose } from './figure';
+export { drawFigure, drawHead, figureLook, hatOutline, POSES, FIGURE } from './figure';
+export type { FigurePose, FigureLook } from './figure';
 export { palette } from './pen';

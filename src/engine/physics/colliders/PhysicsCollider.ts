@@ -2,7 +2,7 @@ import type * as planck from 'planck';
 import { Component } from '../../core/Component';
 import { Vec2 } from '../../core/math';
 import { physics } from '../PhysicsManager';
-import type { BodyLink } from '../BodyLink';
+import { rigidBodyOf, type BodyLink } from '../BodyLink';
 import type { RigidBody } from '../RigidBody';
 import { asVec2 } from '../units';
 
@@ -43,7 +43,10 @@ export abstract class PhysicsCollider extends Component {
   }
 
   /** The RigidBody this collider belongs to (null for the implicit static body). */
-  get body(): RigidBody | null { return this._link?.rigid ?? null; }
+  get body(): RigidBody | null {
+    if (this._link) return this._link.rigid;
+    return rigidBodyOf(this.node);
+  }
 
   /** Rebuilds the fixtures after fields changed (at the end of the step when inside one). */
   apply(): void {

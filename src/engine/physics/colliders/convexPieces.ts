@@ -3,8 +3,8 @@ import type { XY } from '../units';
 
 /** Most vertices planck gets in one piece; larger convex pieces are split. */
 export const MAX_PIECE_VERTICES = 8;
-/** Points closer than this (px) count as one. */
-const WELD = 0.1;
+/** Points closer than this (px) count as one; above planck's own weld, so it never drops a corner we kept. */
+const WELD = 0.15;
 /** Pieces thinner than this (px²) are dropped as slivers. */
 const MIN_AREA = 0.5;
 
@@ -20,6 +20,13 @@ function isConvex(p: Polygon): boolean {
     if ((b[0] - a[0]) * (c[1] - b[1]) - (b[1] - a[1]) * (c[0] - b[0]) < 0) return false;
   }
   return true;
+}
+
+function hasRepeatedPoint(p: Polygon): boolean {
+  for (let i = 0; i < p.length; i++) {
+    for (let j = i + 1; j < p.length; j++) if (Math.abs(p[i][0] - p[j][0]) < WELD && Math.abs(p[i][1] - p[j][1]) < WELD) return true;
+  }
+  return false;
 }
 
 function splitLarge(p: Polygon, out: Polygon[]): void {
@@ -51,16 +58,21 @@ export function convexPieces(points: readonly XY[]): Polygon[] | string {
   removeCollinearPoints(poly, 0.001);
   if (poly.length < 3 || Math.abs(signedArea(poly)) < MIN_AREA) return 'has no area';
 
+  // a star winds twice with every turn to the left, so convexity alone proves nothing
+  if (!isSimple(poly) || hasRepeatedPoint(poly)) return 'crosses itself';
   let pieces: Polygon[];
   if (isConvex(poly)) pieces = [poly];
   else {
-    if (!isSimple(poly)) return 'crosses itself';
     pieces = quickDecomp(poly.map((p) => [p[0], p[1]] as [number, number]));
     if (!pieces.length && poly.length <= 24) pieces = decomp(poly) || [];
     if (!pieces.length) return 'could not be split into convex pieces';
   }
   const out: Polygon[] = [];
-  for (const piece of pieces) {
+  for (const raw of pieces) {
+    // decomposition may add points next to existing ones; planck would weld them and, left
+    // with fewer than 3, silently make a 1 m box instead
+    const piece: Polygon = [];
+    for (const p of raw) if (!piece.some((q) => Math.abs(q[0] - p[0]) < WELD && Math.abs(q[1] - p[1]) < WELD)) piece.push(p);
     if (signedArea(piece) < 0) piece.reverse();
     removeCollinearPoints(piece, 0.001);
     if (piece.length < 3 || signedArea(piece) < MIN_AREA) continue;

@@ -2,6 +2,7 @@ import type * as planck from 'planck';
 import { Component } from '../../core/Component';
 import { Vec2 } from '../../core/math';
 import { physics } from '../PhysicsManager';
+import { rigidBodyOf } from '../BodyLink';
 import type { RigidBody } from '../RigidBody';
 import { PTM, asVec2 } from '../units';
 
@@ -44,9 +45,7 @@ export abstract class Joint extends Component {
   get planckJoint(): planck.Joint | null { return this._joint; }
 
   /** This node's RigidBody. */
-  get body(): RigidBody | null {
-    return (this.node?.components.find((c) => (c as Partial<RigidBody>)._isRigidBody && !c._destroyed) as RigidBody | undefined) ?? null;
-  }
+  get body(): RigidBody | null { return rigidBodyOf(this.node); }
 
   apply(): void {
     if (!this.node) return;

@@ -12,6 +12,7 @@ import { nativeBridge, type NativeArg } from '../../../engine/platform/NativeBri
 import { HostMessage, HOST_MESSAGE_REPLY } from '../../../engine/platform/hostMessages';
 import { PLATFORM, type ProjectConfig } from '../Constant';
 import { settings } from '../settings';
+import { AdPause } from './AdPause';
 import { RewardAdsResult, RewardRequest, type FeedCallback, type RewardCallback, type PlatformAdapter } from './PlatformAdapter';
 
 /** How the adapter asks which channel runs (the facade's `is`). */
@@ -32,6 +33,7 @@ export class AndroidPlatform implements PlatformAdapter {
   _config: ProjectConfig;
   /** The pending rewarded video and its callback. */
   readonly reward = new RewardRequest();
+  readonly adPause = new AdPause(false);
   /** Whether the host has reported the pending video as watched. */
   _isGetReward = false;
   insertCallBack: MessageHandler | null = null;
@@ -72,8 +74,10 @@ export class AndroidPlatform implements PlatformAdapter {
     nativeBridge.bindGlobal('iOSSendMsg');
   }
 
-  /** The message entry: every host message passes here. */
+  /** The message entry: every host message passes here. The game is silent while an ad covers it. */
   dispatch(text: string): string {
+    if (text === HostMessage.AD_BEGIN) this.adPause.begin();
+    else if (text === HostMessage.AD_END || text in REWARD_CODES) this.adPause.end();
     if (text in REWARD_CODES) this.rewardCallBack?.(text);
     else if (text === HostMessage.AD_BEGIN || text === HostMessage.AD_END) this.insertCallBack?.(text);
     return HOST_MESSAGE_REPLY;
