@@ -1,2 +1,31 @@
-// Browser entry of the game. The shell's start-up replaces this placeholder.
-console.log('[main] booting');
+// Browser entry: boot the engine on the page's canvas and open the loading scene.
+import { director, game } from './engine/core';
+import { bootBrowser } from './engine/boot';
+import { registerScenes } from './game/scenes';
+
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+bootBrowser(canvas, { clearColor: '#1d2433' });
+registerScenes();
+
+// Refusing consent ends the game; the page says so instead of freezing on the dialog.
+game.on(game.EVENT_END, () => {
+  const note = document.createElement('div');
+  note.id = 'game-ended';
+  note.textContent = '游戏已结束';
+  note.style.cssText = 'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;'
+    + 'background:#1d2433;color:#fff;font:32px sans-serif;';
+  document.body.appendChild(note);
+});
+
+async function start(): Promise<void> {
+  // A browser test opens the page with ?e2e: stand-in levels that a click wins, and a probe.
+  if (new URLSearchParams(location.search).has('e2e')) {
+    const [{ installFixtureLevels }, { pageProbe }, { resources }] = await Promise.all([
+      import('./game/testing/FixtureLevel'), import('./game/testing/PageProbe'), import('./engine/assets'),
+    ]);
+    installFixtureLevels(resources);
+    (window as unknown as { __shell: unknown }).__shell = pageProbe;
+  }
+  director.loadScene('Loading');
+}
+void start();

@@ -298,6 +298,10 @@ export class PhysicsManager {
     const want = rb.enabledInHierarchy && !rb._destroyed;
     if (want) {
       const link = this.linkFor(node);
+      if (link.rigid && link.rigid !== rb && !link.rigid._destroyed) {
+        console.warn(`[physics] "${node.name}" already has a RigidBody; the second one is ignored`);
+        return;
+      }
       link.rigid = rb;
       rb._link = link;
       if (link.body && link.implicit) this.destroyBody(link);

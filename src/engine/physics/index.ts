@@ -11,9 +11,10 @@
  *                                setPhysicsDebugTarget() draws elsewhere
  *   testPoint(p) / testAABB(rect) / rayCast(p1, p2, RayCastType.Closest | Any | All)
  *   isLocked                     true inside the step and its callbacks
- *   Each frame: node moves reach bodies (nodes whose world transform changed are
- *   teleported; kinematic bodies get the velocity of the move so what lies on them rides
- *   along), fixed steps of 1/60 s (at most 3 a frame), contact callbacks inside the step,
+ *   Each frame: node moves reach bodies (nodes whose world transform changed by code are
+ *   teleported, keeping their velocity; kinematic bodies get the velocity of the move so
+ *   what lies on them rides along; a moved static body pushes but carries nothing by
+ *   friction, so moving platforms are Kinematic), fixed steps of 1/60 s (at most 3 a frame), contact callbacks inside the step,
  *   the queued world changes after each step in the order asked, then dynamic and
  *   kinematic bodies move their nodes.
  *
@@ -54,7 +55,8 @@
  * Joints ("RevoluteJoint", "WheelJoint", "WeldJoint", "PrismaticJoint", "DistanceJoint",
  *   "MouseJoint") on the node of body A: connectedBody (body B), anchor, connectedAnchor
  *   (each body's node-local px), collideConnected, enabled (makes or removes the joint),
- *   apply(). Revolute: enableLimit, lowerAngle, upperAngle (deg, from the pose it was made
+ *   apply(). Setting connectedBody, anchor or connectedAnchor remakes a live joint; the
+ *   limit, motor and spring fields below change it in place; others need apply(). Revolute: enableLimit, lowerAngle, upperAngle (deg, from the pose it was made
  *   in), enableMotor, motorSpeed (deg/s), maxMotorTorque. Wheel: localAxisA (= axis),
  *   frequency, dampingRatio, enableMotor, motorSpeed, maxMotorTorque (motor and spring
  *   fields change a live joint). Weld: referenceAngle, frequency, dampingRatio.
@@ -62,7 +64,11 @@
  *   (px/s), maxMotorForce. Distance: distance (px; 0 takes the current one), frequency,
  *   dampingRatio. Mouse (no connected body): target (world px), maxForce, frequency,
  *   dampingRatio; it pulls its node's body by `anchor` towards target.
- *   A joint without a RigidBody or connected body warns and is ignored.
+ *   A joint without a RigidBody or connected body warns (at the next physics phase, so
+ *   fields may be set after addComponent) and is ignored.
+ *
+ * Shape-only colliders and their overlap callbacks: ./collision (BoxCollider,
+ *   PolygonCollider, CircleCollider, collisionManager.enabled default false, Intersection).
  *
  * Changes asked for inside the step or a callback (bodies, colliders and joints made,
  *   removed, switched; body type; nodes activated or moved) are applied right after the

@@ -95,11 +95,28 @@ registerFrame('ground', 200, 60, (ctx, w, h) => {
   ctx.beginPath(); ctx.rect(-w / 2, -h / 2, w, h - 12); fill(ctx, '#c58c5c');
 });
 
+function burst(ctx: Ctx, r0: number, r1: number, color: string, turn = 0): void {
+  const pts: number[] = [];
+  for (let i = 0; i < 16; i++) { const a = (i * Math.PI) / 8 + turn, r = i % 2 ? r0 : r1; pts.push(Math.cos(a) * r, Math.sin(a) * r); }
+  poly(ctx, pts); fill(ctx, color);
+}
+
 registerFrame('explosion', ...shape(120, 120, (ctx) => {
-  const burst = (r0: number, r1: number, color: string) => {
-    const pts: number[] = [];
-    for (let i = 0; i < 16; i++) { const a = (i * Math.PI) / 8, r = i % 2 ? r0 : r1; pts.push(Math.cos(a) * r, Math.sin(a) * r); }
-    poly(ctx, pts); fill(ctx, color);
-  };
-  burst(36, 58, P.orange); burst(24, 40, P.yellow); circle(ctx, 0, 0, 14); fill(ctx, P.paper);
+  burst(ctx, 36, 58, P.orange); burst(ctx, 24, 40, P.yellow); circle(ctx, 0, 0, 14); fill(ctx, P.paper);
 }));
+
+// A blast in five frames for frame clips ("explosion_1" .. "explosion_5"): a flash that
+// swells, then breaks into puffs of smoke.
+const BLAST: ((ctx: Ctx) => void)[] = [
+  (ctx) => { burst(ctx, 14, 24, P.yellow); circle(ctx, 0, 0, 8); fill(ctx, P.paper); },
+  (ctx) => { burst(ctx, 30, 48, P.orange, 0.2); burst(ctx, 20, 32, P.yellow, 0.2); circle(ctx, 0, 0, 12); fill(ctx, P.paper); },
+  (ctx) => { burst(ctx, 40, 58, P.red, 0.1); burst(ctx, 32, 48, P.orange, 0.1); burst(ctx, 18, 30, P.yellow, 0.3); },
+  (ctx) => {
+    for (const [x, y, r] of [[-22, 10, 20], [18, 16, 22], [0, -18, 24], [26, -14, 14], [-26, -16, 14]]) { circle(ctx, x, y, r); fill(ctx, P.grey); }
+    burst(ctx, 12, 22, P.orange);
+  },
+  (ctx) => {
+    for (const [x, y, r] of [[-30, 18, 14], [26, 26, 16], [4, -28, 16], [36, -18, 10], [-34, -22, 10]]) { circle(ctx, x, y, r); fill(ctx, 'rgba(154,165,184,0.55)'); }
+  },
+];
+BLAST.forEach((draw, i) => registerFrame(`explosion_${i + 1}`, ...shape(120, 120, draw)));

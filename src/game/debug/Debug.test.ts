@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { GameBus } from '../framework/GameBus';
+import { user } from '../framework/User';
+import { globals } from '../GameGlobals';
+import { ShellHarness } from '../testing/ShellHarness';
+import { PANEL_CODE } from './Debug';
+
+let h: ShellHarness;
+afterEach(() => h?.dispose());
+
+const panel = () => h.find('Canvas/Node Container/Node Debug/Node DebugPanel')!;
+const MOVES: Record<number, [number, number]> = { 0: [0, 0], 2: [0, -260], 3: [-260, 0], 4: [260, 0] };
+
+async function home() {
+  h = new ShellHarness({ consented: true, save: { power: 50 } });
+  await h.open('Game');
+  await h.until(() => h.screens().includes('Node Debug'));
+  await h.settle(2);
+}
+
+async function enter(code: readonly number[]) {
+  for (const s of code) {
+    const [dx, dy] = MOVES[s];
+    await h.swipe({ x: 375, y: 900 }, { x: 375 + dx, y: 900 + dy });
+  }
+}
+
+describe('debug panel', () => {
+  it('opens on the stroke code drawn over the home screen, not on part of it', async () => {
+    await home();
+    await enter(PANEL_CODE.slice(0, 5));
+    expect(panel().active).toBe(false);
+    await enter(PANEL_CODE.slice(5));
+    expect(panel().active).toBe(true);
+    expect(globals.isDebug).toBe(true);
+  });
+
+  it('the console hook opens it, and a jump skips the power gate', async () => {
+    await home();
+    (globals.debugTest as { open(): void }).open();
+    expect(panel().active).toBe(true);
+    const edit = h.findAny('EditBox Level')!.getComponent('EditBox') as unknown as { string: string };
+    edit.string = '3';
+    await h.tap('Button JumpLevel');
+    await h.until(() => h.screens().includes('Node Level'));
+    expect(user.getTempData('level')).toBe(2);
+    expect(user.get('power')).toBe(50);
+  });
+
+  it('taps on the home buttons still reach them through the layer', async () => {
+    await home();
+    let shown = 0;
+    GameBus.on('showLevelList', () => shown++, h);
+    await h.tap('Button LevelList');
+    GameBus.targetOff(h);
+    expect(shown).toBe(1);
+  });
+});

@@ -1,0 +1,33 @@
+/**
+ * Every component of the shell, registered for prefab data, and its pictures.
+ * Importing this module is what makes the shell's prefabs instantiable.
+ */
+import './art/ShellArt';
+import './Loading';
+import './PrivacyPolicy';
+import './AgeTips';
+import './UserAgreement';
+import './Game';
+import './Main';
+import './BackToMain';
+import './debug/Debug';
+import './component/AnimationComponent';
+import './component/LongScreenWidgetComponent';
+import './component/MiniGameWidgetAdjustmentComponent';
+import './component/waterSprite';
+import './power/Power';
+import './power/GetPower';
+import './power/FreePower';
+import './power/UnlimitPower';
+import './key/Key';
+import './key/GetKey';
+import './key/FreeKey';
+import './key/UseKey';
+import './character/CharacterInfoList';
+import './character/CharacterInfoItem';
+import './character/CharacterReward';
+import './level/Level';
+import './level/Result';
+import './level/LevelTips';
+import './levellist/LevelList';
+import './levellist/LevelListItem';

@@ -1,0 +1,40 @@
+import { director, view, type Node } from '../../engine/core';
+import { Label } from '../../engine/render';
+import { user } from '../framework/User';
+
+/** The first active live node named `name` in the running scene. */
+function findAny(name: string): Node | null {
+  let hit: Node | null = null;
+  director.getScene()?.walk((n) => {
+    if (hit) return false;
+    if (n.name === name && n.isValid && n.activeInHierarchy) { hit = n; return false; }
+    return undefined;
+  });
+  return hit;
+}
+
+/**
+ * What a browser test may ask of the running game: which scene and nodes are on
+ * screen, what a label says, where on the page a node is, and the save record.
+ * Installed only when the page is opened for a browser test.
+ */
+export const pageProbe = {
+  scene: (): string => director.getScene()?.name ?? '',
+  has: (name: string): boolean => findAny(name) !== null,
+  text(name: string): string | null {
+    const n = findAny(name);
+    const l = n?.getComponent(Label) ?? n?.getComponentInChildren(Label);
+    return l ? l.string : null;
+  },
+  /** Page coordinates (CSS pixels) of a node's centre. */
+  point(name: string): { x: number; y: number } | null {
+    const n = findAny(name);
+    if (!n) return null;
+    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const s = view.worldToScreen(w.x, w.y);
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + s.x, y: r.top + s.y };
+  },
+  save: (name: string): unknown => user.get(name),
+  temp: (name: string): unknown => user.getTempData(name),
+};
