@@ -185,7 +185,7 @@ export class Animation extends Component {
     if (!evs.length || s.duration <= 0) return;
     for (const e of evs) {
       // Events of every pass crossed in this step, in time order of the clip.
-      for (let base = Math.floor(from / s.duration) * s.duration; base <= to; base += s.duration) {
+      for (let base = Math.max(0, Math.floor(from / s.duration)) * s.duration; base <= to; base += s.duration) {
         const at = base + e.time;
         // The same slack as the frame keys, so an event lands on the frame of its time.
         if (at > from + 1e-9 && at <= to + 1e-9) this.callEvent(e.func, e.params ?? []);
