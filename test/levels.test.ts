@@ -39,7 +39,7 @@ describe('levels', () => {
     const h = new LevelHarness(instantiate(tip));
     try {
       h.run(2 / 60);
-      const paint = h.find('drawNode').getComponent(Graphics)!;
+      const paint = h.find('scene/drawNode').getComponent(Graphics)!;
       expect(paint.ops.filter((o) => o.op === 'lineTo').length).toBeGreaterThan(0);
       // Still: nothing in it has a body or a behaviour.
       const kinds = new Set<string>();

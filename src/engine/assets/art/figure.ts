@@ -118,26 +118,6 @@ export function figureLook(n: number): FigureLook {
   return { accent: ACCENTS[(i - 1) % ACCENTS.length], hat: i <= 10 ? 'band' : i <= 20 ? 'cap' : 'crown' };
 }
 
-/** Headwear on a head of radius r centred at (x, y), upright. */
-export function drawHat(ctx: Ctx, x: number, y: number, r: number, look: FigureLook): void {
-  if (!look.accent || !look.hat) return;
-  const k = r / 18;
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.scale(k, k);
-  ctx.beginPath();
-  // The same outlines as the skeleton's hat slot, turned from bone space (x up the neck).
-  const pts = hatOutline(look.hat);
-  for (let i = 0; i < pts.length; i += 2) {
-    const px = -pts[i + 1], py = pts[i] - 22;
-    if (i === 0) ctx.moveTo(px, py); else ctx.lineTo(px, py);
-  }
-  ctx.closePath();
-  fill(ctx, look.accent);
-  if (look.hat !== 'band') stroke(ctx, look.hat === 'crown' ? '#b8860b' : palette.ink, 3);
-  ctx.restore();
-}
-
 /** Hat outlines in the head bone's space, for the skeleton's hat slot. */
 export function hatOutline(hat: NonNullable<FigureLook['hat']>): number[] {
   return hat === 'cap' ? [32, -20, 46, -14, 46, 12, 36, 26, 32, 26]

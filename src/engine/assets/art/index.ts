@@ -2,9 +2,8 @@
 import './figures';
 import './props';
 import './ui';
-import './portraits';
 
 export { art, registerFrame, ArtLibrary } from './ArtLibrary';
-export { drawFigure, drawHead, drawHat, figureLook, hatOutline, POSES, FIGURE } from './figure';
+export { drawFigure, drawHead, figureLook, hatOutline, POSES, FIGURE } from './figure';
 export type { FigurePose, FigureLook } from './figure';
 export { palette } from './pen';
