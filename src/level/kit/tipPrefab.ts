@@ -7,6 +7,9 @@ import { LEVEL_H, LEVEL_W } from './drawLineLevel';
 
 /** Components that only paint; a hint picture keeps these and drops every behaviour. */
 const STILL = new Set(['ShapeArt', 'Graphics', 'Sprite', 'Label']);
+/** How the scene sits in the hint picture. */
+const TIP_SCALE = 0.85;
+const TIP_LIFT = 70;
 /** Parts of the level root that a hint picture shows. */
 const SCENE = new Set(['bg', 'game', 'element', 'lblTitle']);
 
@@ -25,11 +28,15 @@ function still(n: NodeData): NodeData {
 export function tipPrefab(gid: number, level: Prefab, solution: TouchScript): Prefab {
   registerTipStrokes(gid, strokePaths(solution));
   const scene = level.data.children.filter((c) => SCENE.has(c.name)).map(still);
+  // The hint popup shows the middle of the picture; the scene is drawn a little smaller
+  // and higher so that its floor and title both stay in view.
   return prefab(node('Tips', { w: LEVEL_W, h: LEVEL_H }, [], [
-    ...scene,
-    node('drawNode', { zIndex: 10 }, [
-      comp('Graphics', { lineWidth: 14, strokeColor: new Color(230, 60, 50), lineCap: 'round', lineJoin: 'round' }),
-      comp('DrawPhysicsTipsData', { levelId: gid }),
+    node('scene', { scale: TIP_SCALE, y: TIP_LIFT }, [], [
+      ...scene,
+      node('drawNode', { zIndex: 10 }, [
+        comp('Graphics', { lineWidth: 14, strokeColor: new Color(230, 60, 50), lineCap: 'round', lineJoin: 'round' }),
+        comp('DrawPhysicsTipsData', { levelId: gid }),
+      ]),
     ]),
   ]));
 }
