@@ -5,6 +5,7 @@ import { isNullSafe, isSolved, levelPath, loadLevel, loadLevelBundle, playLevel,
 import { LevelHarness } from './levelFixture';
 import { lumox_qoz_level_5012 } from '../src/level/levels/lumox_qoz_level-5012';
 import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import { audioEngine } from '../src/engine/audio';
 
 /** Rows 1 to 12 of the level list "normal", and every prefab their scripts serve. */
 export const ROWS_1_12 = [5012, 2858, 2913, 1818, 2273, 2274, 205, 3199, 203, 1816, 5016, 1930];
@@ -66,6 +67,22 @@ describe('level 5012', () => {
       script.onTimeEndCallBack();
       h.run(3);
       expect([h.wins, h.fails]).toEqual([0, 1]);
+    } finally { h.dispose(); }
+  });
+
+  it('the first armed contact clicks once; later ones do not', async () => {
+    await loadLevelBundle();
+    const clicks = () => audioEngine.recorded().filter((r) => r.name === 'click').length;
+    const before = clicks();
+    const h = new LevelHarness(instantiate(await loadLevel(5012)));
+    try {
+      const script = h.root.getComponent(lumox_qoz_level_5012)!;
+      h.run(1);
+      // He lands from his hop on the trapdoor after the arming: that contact clicks.
+      expect([script.isOnClickSound, clicks() - before]).toEqual([true, 1]);
+      for (let i = 0; i < 3; i++) script.onContactEnd({} as PhysicsContact, {} as Collider, { tag: 7 } as Collider);
+      expect(clicks() - before).toBe(1);
+      expect(script.isEnd).toBe(false);
     } finally { h.dispose(); }
   });
 

@@ -18,7 +18,7 @@ const loadingCanvas: NodeData = node('Canvas', { x: 375, y: 667, w: 750, h: 1334
     node('Node Bar', { x: -BAR_WIDTH / 2, w: 0, h: 28, anchorX: 0 }, [sprite('shell_bar')]),
   ]),
   text('Label Loading', '加载中...', { y: -330, w: 400 }, { size: 30, color: WHITE }),
-  text('Label Notice', HEALTH_NOTICE, { y: -480, w: 620, h: 100 }, { size: 24, color: WHITE, lineHeight: 36 }),
+  text('Label Notice', HEALTH_NOTICE, { y: -490, w: 620, h: 110 }, { size: 24, color: WHITE, lineHeight: 36, overflow: 3 }),
   text('Label Anthor', `著作权人：${RIGHTS_HOLDER}  软著登记号：${SOFTWARE_REG_NO}`, { y: -590, w: 700, active: false }, { size: 20, color: WHITE, overflow: 2 }),
   button('Button AgeTips', { x: 300, y: 560, w: 110, h: 130, active: false }, 'shell_age16', ['', 'Loading', 'clickAgeTipsHandle']),
 ]);

@@ -38,7 +38,7 @@ export default prefab(
     node('Node Character', { y: 10, w: 420, h: 330 }, [], [
       node('Sprite Panel', { w: 420, h: 330, opacity: 230 }, [sprite('panel_white')]),
       button('Button Character', { y: 10, w: 220, h: 220 }, null, on('clickCharacterHandle'), [
-        node('Spine Character', { y: -100, w: 200, h: 200 }, [comp('Skeleton', {})]),
+        node('Spine Character', { y: -70, w: 200, h: 200, scale: 0.85 }, [comp('Skeleton', {})]),
       ]),
       text('Label Name', '愣头青', { y: 132, w: 380 }, { size: 34, bold: true }),
       node('Sprite Rank', { x: -150, y: 132, w: 48, h: 48 }, [sprite('icon_star')]),

@@ -31,20 +31,20 @@ export default prefab(
     }),
   ], [
     popupMask(),
-    node('Node PrivacyContent', { w: 620, h: 640, active: false }, [], [
-      node('Sprite Panel', { w: 620, h: 640 }, [sprite('panel')]),
-      ribbon('温馨提示', 310),
-      text('Label Title', '欢迎使用我们的游戏', { y: 200, w: 540 }, { size: 38, color: INK, bold: true }),
-      text('Label Des', '请您仔细阅读以下协议，点击"同意"即表示您已阅读并同意', { y: 110, w: 520, h: 90 }, { size: 28, color: INK, lineHeight: 42 }),
-      button('Button Privacy', { x: -130, y: 20, w: 220, h: 50 }, null, on('openPrivacyPanelHandle'), [
+    node('Node PrivacyContent', { w: 620, h: 560, active: false }, [], [
+      node('Sprite Panel', { w: 620, h: 560 }, [sprite('panel')]),
+      ribbon('温馨提示', 270),
+      text('Label Title', '欢迎使用我们的游戏', { y: 170, w: 540 }, { size: 38, color: INK, bold: true }),
+      text('Label Des', '请您仔细阅读以下协议，点击"同意"即表示您已阅读并同意', { y: 85, w: 520, h: 90 }, { size: 28, color: INK, lineHeight: 42, overflow: 3 }),
+      button('Button Privacy', { x: -130, y: 0, w: 220, h: 50 }, null, on('openPrivacyPanelHandle'), [
         text('Label', '《隐私政策》', { w: 220 }, { size: 30, color: '#3a86ff', bold: true }),
       ]),
-      text('Label And', '和', { y: 20, w: 40 }, { size: 30, color: INK }),
-      button('Button Agreement', { x: 130, y: 20, w: 220, h: 50 }, null, on('openUserAgreementPanelHandle'), [
+      text('Label And', '和', { y: 0, w: 40 }, { size: 30, color: INK }),
+      button('Button Agreement', { x: 130, y: 0, w: 220, h: 50 }, null, on('openUserAgreementPanelHandle'), [
         text('Label', '《用户协议》', { w: 220 }, { size: 30, color: '#3a86ff', bold: true }),
       ]),
-      textButton('Button Accept', { x: 130, y: -170, w: 230, h: 96 }, 'button_green', '同意', on('acceptHandle'), 40),
-      textButton('Button Refuse', { x: -130, y: -170, w: 230, h: 96 }, 'button_grey', '不同意', on('refuseHandle'), 40),
+      textButton('Button Accept', { x: 130, y: -150, w: 230, h: 96 }, 'button_green', '同意', on('acceptHandle'), 40),
+      textButton('Button Refuse', { x: -130, y: -150, w: 230, h: 96 }, 'button_grey', '不同意', on('refuseHandle'), 40),
     ]),
     documentPanel('Node PrivacyPanel', '隐私政策', PRIVACY_TEXT),
     documentPanel('Node UserAgreementPanel', '用户协议', USER_AGREEMENT_TEXT),

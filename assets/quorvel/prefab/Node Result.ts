@@ -37,7 +37,7 @@ export default prefab(
         text('Label CharacterDes', '再过3关可获得', { x: -30, y: -22, w: 300, anchorX: 0 }, { size: 28, color: INK, align: 0 }),
       ]),
       textButton('Node GetPower', { x: -150, y: -140, w: 250, h: 90 }, 'button_red', '获得体力', on('clickGetPowerHandle'), 32, [videoMark({ x: -104, y: 38 })]),
-      textButton('Node GetKey', { x: 150, y: -140, w: 250, h: 90 }, 'button_green', '获得钥匙', on('clickGetKeyHandle'), 32, [videoMark({ x: -104, y: 38 })]),
+      textButton('Node GetKey', { x: 150, y: -140, w: 250, h: 90, active: false }, 'button_green', '获得钥匙', on('clickGetKeyHandle'), 32, [videoMark({ x: -104, y: 38 })]),
       textButton('Node Share', { x: 150, y: -250, w: 250, h: 84, active: false }, 'button_blue', '分 享', on('clickShareHandle'), 32),
       textButton('Node MoreGame', { x: -150, y: -250, w: 250, h: 84, active: false }, 'button_blue', '更多精彩', on('clickMoreGameHandle'), 32),
       textButton('Node Next', { y: -370, w: 380, h: 120 }, 'button_yellow', '下一关', on('clickNextHandle'), 48),

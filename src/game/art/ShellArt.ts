@@ -66,7 +66,7 @@ registerFrame('shell_bar', 553, 28, (ctx, w, h) => {
 /** The age-rating badge. */
 registerFrame('shell_age16', 110, 130, fitted(110, 130, (ctx) => {
   roundRect(ctx, -52, -62, 104, 124, 14); fill(ctx, P.green); stroke(ctx, P.greenDark, 5);
-  ctx.fillStyle = P.paper; ctx.font = 'bold 52px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+  ctx.fillStyle = P.paper; ctx.font = 'bold 40px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
   ctx.save(); ctx.scale(1, -1); ctx.fillText('16+', 0, -4); ctx.restore();
 }));
 

@@ -35,6 +35,7 @@ export const pageProbe = {
     const r = document.querySelector('canvas')!.getBoundingClientRect();
     return { x: r.left + s.x, y: r.top + s.y };
   },
+  width: (name: string): number => findAny(name)?.width ?? -1,
   save: (name: string): unknown => user.get(name),
   temp: (name: string): unknown => user.getTempData(name),
 };
