@@ -5,6 +5,7 @@ import { isNullSafe, isSolved, levelPath, loadLevel, loadLevelBundle, playLevel,
 import { LevelHarness } from './levelFixture';
 import { lumox_qoz_level_5012 } from '../src/level/levels/lumox_qoz_level-5012';
 import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import { audioEngine } from '../src/engine/audio';
 
 /** Rows 1 to 12 of the level list "normal", and every prefab their scripts serve. */
 export const ROWS_1_12 = [5012, 2858, 2913, 1818, 2273, 2274, 205, 3199, 203, 1816, 5016, 1930];
@@ -69,6 +70,22 @@ describe('level 5012', () => {
     } finally { h.dispose(); }
   });
 
+  it('the first armed contact clicks once; later ones do not', async () => {
+    await loadLevelBundle();
+    const clicks = () => audioEngine.recorded().filter((r) => r.name === 'click').length;
+    const before = clicks();
+    const h = new LevelHarness(instantiate(await loadLevel(5012)));
+    try {
+      const script = h.root.getComponent(lumox_qoz_level_5012)!;
+      h.run(1);
+      // He lands from his hop on the trapdoor after the arming: that contact clicks.
+      expect([script.isOnClickSound, clicks() - before]).toEqual([true, 1]);
+      for (let i = 0; i < 3; i++) script.onContactEnd({} as PhysicsContact, {} as Collider, { tag: 7 } as Collider);
+      expect(clicks() - before).toBe(1);
+      expect(script.isEnd).toBe(false);
+    } finally { h.dispose(); }
+  });
+
   it('contacts in the first half second after load count for nothing', async () => {
     await loadLevelBundle();
     const h = new LevelHarness(instantiate(await loadLevel(5012)));
@@ -85,7 +102,7 @@ describe('level runner', () => {
     const { parseRows, runRow, summary } = await import('../tools/levels');
     expect(parseRows('1-3,7,10-9')).toEqual([1, 2, 3, 7, 9, 10]);
     expect(() => parseRows('1-x')).toThrow();
-    const rows = [await runRow(1, -5012, null), await runRow(13, -2257, null)];
+    const rows = [await runRow(1, -5012, null), await runRow(13, -9999, null)];
     expect(rows[0]).toMatchObject({ row: 1, gid: -5012, script: 'lumox_qoz_level-5012', solved: true, nullSafe: true, error: null });
     expect(rows[1].error).toMatch(/not built/);
     expect(summary(rows)).toBe('levels: 2 rows, 1 solved, 1 null-safe, 1 failing');

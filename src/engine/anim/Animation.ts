@@ -15,6 +15,8 @@ export class AnimationState {
   isPaused = false;
   /** Completed passes through the clip. */
   passes = 0;
+  /** @internal set by play: events at the start time are still to come. */
+  fresh = false;
   constructor(readonly clip: AnimationClip, readonly name: string) {
     this.speed = clip.speed;
     this.wrapMode = clip.wrapMode;
@@ -82,6 +84,7 @@ export class Animation extends Component {
     s.passes = 0;
     s.isPlaying = true;
     s.isPaused = false;
+    s.fresh = true;
     this.apply(s);
     this.events.emit('play', 'play', s);
     return s;
@@ -124,26 +127,27 @@ export class Animation extends Component {
     const step = dt * s.speed * this.timeScale;
     if (step === 0) return;
     const d = s.duration;
-    const before = s.time;
-    s.time += step;
-    this.fireEvents(s, before, s.time);
+    const from = s.fresh ? s.time - 2e-9 : s.time, to = s.time + step;
+    s.fresh = false;
+    s.time = to;
     if (d <= 0) { this.finish(s); return; }
     const once = s.wrapMode === WrapMode.Normal || s.wrapMode === WrapMode.Reverse;
     if (once && s.time >= d - 1e-9) {
       s.time = d;
       this.apply(s);
+      this.fireEvents(s, from, to);
       s.passes = 1;
       this.events.emit('lastframe', 'lastframe', s);
       this.finish(s);
       return;
     }
-    while (!once && s.time >= d - 1e-9) {
-      s.time = Math.max(0, s.time - d);
-      s.passes++;
-      this.events.emit('lastframe', 'lastframe', s);
-      if (this.current !== s) return;
-    }
+    let wrapped = 0;
+    while (!once && s.time >= d - 1e-9) { s.time = Math.max(0, s.time - d); wrapped++; }
+    s.passes += wrapped;
+    // Events see the frame of their time, so they come after the pose.
     this.apply(s);
+    this.fireEvents(s, from, to);
+    for (let i = 0; i < wrapped && this.current === s; i++) this.events.emit('lastframe', 'lastframe', s);
   }
 
   private finish(s: AnimationState): void {
@@ -181,9 +185,10 @@ export class Animation extends Component {
     if (!evs.length || s.duration <= 0) return;
     for (const e of evs) {
       // Events of every pass crossed in this step, in time order of the clip.
-      for (let base = Math.floor(from / s.duration) * s.duration; base <= to; base += s.duration) {
+      for (let base = Math.max(0, Math.floor(from / s.duration)) * s.duration; base <= to; base += s.duration) {
         const at = base + e.time;
-        if (at > from && at <= to) this.callEvent(e.func, e.params ?? []);
+        // The same slack as the frame keys, so an event lands on the frame of its time.
+        if (at > from + 1e-9 && at <= to + 1e-9) this.callEvent(e.func, e.params ?? []);
         if (s.wrapMode === WrapMode.Normal || s.wrapMode === WrapMode.Reverse) break;
       }
     }

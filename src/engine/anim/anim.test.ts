@@ -4,7 +4,11 @@ import { SpriteFrame } from '../render/SpriteFrame';
 import { asset, checkPrefab, comp, instantiate, node, prefab, resources } from '../assets';
 import { Animation, AnimationClip, ArmatureDisplay, Rig, Skeleton, SkeletonData, WrapMode, stickFigureJson, validateSkeleton, type ArmatureEvent } from './index';
 
-class FrameHolder extends Component { spriteFrame: SpriteFrame | null = null; }
+class FrameHolder extends Component {
+  spriteFrame: SpriteFrame | null = null;
+  calls: string[] = [];
+  onBoom(what: string) { this.calls.push(`${what}@${this.spriteFrame?.name}`); }
+}
 registerComponent('AnimTestFrameHolder', FrameHolder);
 
 const frames = ['a', 'b', 'c', 'd'].map((n) => new SpriteFrame(n, 10, 10));
@@ -27,6 +31,7 @@ function withComponent<T extends Component>(cls: new () => T, setup?: (c: T) => 
 describe('frame clips', () => {
   it('shows frames in steps and finishes once after the clip duration', () => {
     const clip = AnimationClip.fromSpriteFrames(frames, 10, 'boom');
+    clip.events = [{ time: 0, func: 'onBoom', params: ['start'] }, { time: 0.2, func: 'onBoom', params: ['bang'] }];
     const anim = withComponent(Animation, (a) => { a.clips = [clip]; });
     const log: string[] = [];
     const f0 = director.frameCount;
@@ -39,6 +44,7 @@ describe('frame clips', () => {
     // 0.4 s at 60 frames a second: frames b, c, d change every 6 frames, then the last holds.
     expect(shown.slice(0, 25).join('')).toBe('aaaaabbbbbbccccccdddddddd');
     expect(log).toEqual(['play@1', 'lastframe@24', 'finished@24']);
+    expect(holder.calls).toEqual(['start@a', 'bang@c']);
     expect(anim.getAnimationState('boom')!.isPlaying).toBe(false);
   });
 

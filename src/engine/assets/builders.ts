@@ -22,7 +22,21 @@ export function node(name: string, props: NodeProps = {}, ...lists: NodeItem[][]
   return { name, props, components, children };
 }
 
-/** A component by registered name (or class) with inspector values. */
+/** What prefab data may give for a field of type V: a value, or a reference that resolves to one. */
+export type Wire<V> =
+  | V
+  | NodeRef | CompRef | AssetRef
+  | (V extends readonly (infer E)[] ? readonly Wire<E>[] : V extends object ? { [K in keyof V]?: Wire<V[K]> } : never);
+
+/** The inspector fields of a component class (its public data and accessors, not its methods). */
+export type Inspector<T> = { [K in keyof T as T[K] extends (...a: any[]) => any ? never : K]?: Wire<T[K]> };
+
+/**
+ * A component by registered name or by class, with inspector values. Given the class,
+ * the values are checked against its fields when the prefab module compiles.
+ */
+export function comp<T extends object>(type: (new () => T) & { __className?: string }, props?: Inspector<T>, enabled?: boolean): ComponentData;
+export function comp(type: string, props?: Record<string, unknown>, enabled?: boolean): ComponentData;
 export function comp(type: string | ComponentClass<any>, props: Record<string, unknown> = {}, enabled = true): ComponentData {
   return { type: typeof type === 'string' ? type : getClassName(type), enabled, props };
 }

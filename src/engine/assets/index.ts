@@ -26,7 +26,8 @@
  *   );
  *
  * Node props: x, y, angle, scale / scaleX / scaleY, w, h, anchor [x, y] / anchorX / anchorY,
- * active, zIndex, opacity (0-255), color ("#rrggbb"), touchThrough. `node()` takes any
+ * active, zIndex, opacity (0-255), color ("#rrggbb"), touchThrough. `comp(SomeClass, {...})`
+ * checks the values against the class's fields at compile time; `comp('Name', {...})` does not. `node()` takes any
  * number of lists after the props; each may mix components and children. A shared piece
  * of several prefabs is a function that returns node(...); paths stay relative to the root.
  *
@@ -48,7 +49,7 @@ export { JsonAsset } from './JsonAsset';
 export { Prefab, NodeRef, CompRef, AssetRef } from './Prefab';
 export type { AssetType, NodeData, NodeProps, ComponentData } from './Prefab';
 export { node, comp, ref, refs, asset, frame, frames, skeleton, clip, prefabRef, prefab } from './builders';
-export type { NodeItem } from './builders';
+export type { NodeItem, Inspector, Wire } from './builders';
 export { instantiate } from './instantiate';
 export type { PrefabIssue } from './instantiate';
 export { ResourceLoader, Bundle } from './ResourceLoader';

@@ -17,7 +17,7 @@ registerComponent('Holder', Holder);
 
 const sample = prefab(
   node('Root', { w: 750, h: 1334 }, [
-    comp('Holder', {
+    comp(Holder, {
       target: ref('Board/Box'),
       others: refs(['Board', 'Board/Box[1]', '']),
       peer: ref('Board/Box[1]', 'Holder'),
@@ -88,6 +88,12 @@ describe('prefab instantiate', () => {
     expect(h.seenAtLoad).toBe('');
   });
 });
+
+// Given the class, the builder checks field names and value kinds when this file compiles.
+// @ts-expect-error a misspelt field
+comp(Holder, { targt: ref('x') });
+// @ts-expect-error a text where a number belongs
+comp(Holder, { cfg: { speed: 'fast' } });
 
 describe('checkPrefab', () => {
   it('passes a sound prefab', async () => {

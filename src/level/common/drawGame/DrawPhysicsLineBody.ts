@@ -2,7 +2,7 @@ import { Component, Node, registerComponent, Vec2 } from '../engine';
 import { Graphics, RigidBody, RigidBodyType, PhysicsPolygonCollider, Intersection, physicsWorld, type Touch } from '../engine';
 import { LineCollider } from './LineCollider';
 import { strokeMove, strokeStart, type StrokeState } from './strokeRules';
-import { isPowerShort } from '../windowFlags';
+import { isPowerShort } from '../../../game/GameGlobals';
 
 /** The collider is this much thinner than the pen, so a line looks as thick as it collides. */
 const PEN_TO_COLLIDER = 3;
