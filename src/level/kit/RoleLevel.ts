@@ -1,5 +1,6 @@
 import { Node, RigidBody, Vec2, type Collider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../common/CowLevel';
+import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
 /** Gives every body the velocity `k` x (target - body), so it would reach the target in 1/k s. */
 export function throwAt(bodies: readonly (RigidBody | null)[], target: Node | null, k = 2): void {
@@ -17,7 +18,8 @@ export function throwAt(bodies: readonly (RigidBody | null)[], target: Node | nu
  * where it struck, and the countdown end wins after 1 s.
  */
 export abstract class RoleLevel extends CowLevel {
-  role: Node | null = null;
+  /** The character, or his contact forwarder where the level listens to him directly. */
+  role: Node | DrawPhysicsLineContact | null = null;
   bulletBodys: RigidBody[] = [];
 
   isFirstDraw = false;
@@ -31,7 +33,12 @@ export abstract class RoleLevel extends CowLevel {
   }
 
   /** Sets the hazards off; by default each flies at the character, reaching him in 0.5 s. */
-  protected launch(): void { throwAt(this.bulletBodys, this.role); }
+  protected launch(): void { throwAt(this.bulletBodys, this.roleNode); }
+
+  protected get roleNode(): Node | null {
+    const r = this.role;
+    return r instanceof DrawPhysicsLineContact ? r.node : r;
+  }
 
   override onContactBegin(_c: PhysicsContact, _s: Collider, other: Collider): void {
     if (this.isEnd || other.tag !== 4) return;

@@ -1,5 +1,6 @@
-import { comp, frame, node, type NodeData } from '../../engine/assets';
-import { art, body, type BodyOpts, type Look } from './drawLineLevel';
+import { comp, frame, node, ref, type NodeData, type Prefab } from '../../engine/assets';
+import { art, body, drawLineLevel, ground, LEVEL_W, type BodyOpts, type DrawLineLevelSpec, type Look } from './drawLineLevel';
+import { stroke, type TouchScript } from './touchScript';
 
 export interface PlayerOpts extends Omit<BodyOpts, 'shape' | 'look'> {
   h?: number;
@@ -50,4 +51,75 @@ export function hazard(name: string, x: number, y: number, o: Omit<BodyOpts, 'x'
 /** A framed picture of a frame from the art library, no physics. */
 export function picture(name: string, x: number, y: number, spriteFrame: string, w: number, h: number, props: Record<string, unknown> = {}): NodeData {
   return node(name, { x, y, w, h, ...props }, [comp('Sprite', { spriteFrame: frame(spriteFrame), sizeMode: 0 })]);
+}
+
+/** A tent of one stroke over a figure standing at `x`: feet on `footY`, apex at `apexY`. */
+export function tent(x: number, footY: number, half: number, apexY: number): [number, number][] {
+  return [[x - half, footY], [x, apexY], [x + half, footY]];
+}
+
+/** A loose rock (tag 4) held by the draw phase until the first stroke. */
+export function rock(name: string, x: number, y: number, r = 34, o: Omit<BodyOpts, 'x' | 'y' | 'shape'> = {}): NodeData {
+  return hazard(name, x, y, { shape: { circle: r }, density: 2, look: STONE, ...o });
+}
+
+export interface ProtectSpec extends Omit<DrawLineLevelSpec, 'title' | 'script'> {
+  title?: string;
+  script: string;
+  /** Names under "game" of the hazards: the script's `bulletBodys`, held until the first stroke. */
+  hazards?: string[];
+  /** Whether the hazards are held until the first stroke (default true). */
+  holdHazards?: boolean;
+  /** Names under "game" of the watched figures, first the one in `nodePlayer` (default "nodePlayer"). */
+  watched?: string[];
+  /** Whether the scene has the level's own wrong mark `imgWrong` (default true). */
+  wrongMark?: boolean;
+}
+
+/**
+ * A protect level: the figure in "game/nodePlayer" watched for hits, the hazards in
+ * `bulletBodys` and held until the first stroke, the level's own wrong mark.
+ */
+export function protectLevel(spec: ProtectSpec): Prefab {
+  const hazards = spec.hazards ?? [];
+  const watched = spec.watched ?? ['nodePlayer'];
+  const mark = spec.wrongMark ?? true;
+  const { hazards: _h, holdHazards, watched: _w, wrongMark: _m, ...rest } = spec;
+  return drawLineLevel({
+    resultTime: 5,
+    ...rest,
+    title: spec.title ?? '救救他！',
+    scriptProps: {
+      nodePlayer: ref(`game/${watched[0]}`),
+      ...(mark ? { imgWrong: ref('element/imgWrong') } : {}),
+      bulletBodys: hazards.map((h) => ref(`game/${h}`, 'RigidBody')),
+      ...spec.scriptProps,
+    },
+    dynamicObjs: [...(holdHazards === false ? [] : hazards.map((h) => `game/${h}`)), ...(spec.dynamicObjs ?? [])],
+    lineBreakObjs: [...watched.map((w) => `game/${w}`), ...(spec.lineBreakObjs ?? [])],
+    element: [...(spec.element ?? []), ...(mark ? [wrongMark()] : [])],
+  });
+}
+
+/** A stroke that misses everything, high in a corner: the null attempt of most levels. */
+export const MISS: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);
+
+/** The top of the common floor, where a standing figure's feet are. */
+export const FLOOR_TOP = -285;
+/** The common floor: a wide field across the lower part of the screen. */
+export function floor(name = 'floor'): NodeData { return ground(name, 0, FLOOR_TOP - 185, LEVEL_W, 370); }
+
+/** An arrow (tag 4) without gravity, drawn pointing along +x; levels turn it to its target. */
+export function arrow(name: string, x: number, y: number): NodeData {
+  return hazard(name, x, y, {
+    shape: { poly: [[-40, -5], [24, -5], [24, -11], [44, 0], [24, 11], [24, 5], [-40, 5]] },
+    gravityScale: 0, look: ARROW,
+  });
+}
+
+/** An archer: a figure with a bow, scenery only. */
+export function archer(name: string, x: number, y: number, facing: 1 | -1): NodeData {
+  return node(name, { x, y, w: 70, h: 110, scaleX: facing }, [comp('Sprite', { spriteFrame: frame('figure_stand'), sizeMode: 0 })], [
+    art('bow', 30, 10, { kind: 'poly', w: 20, h: 70, points: [[0, -35], [18, 0], [0, 35]], fill: 'transparent', stroke: '#8d6e63', lineWidth: 4 }),
+  ]);
 }

@@ -16,7 +16,7 @@ export class lumox_qoz_level_1929 extends RoleLevel {
     for (const n of this.itemNodes) if (n) n.active = false;
     this.showFear(true);
     // The ball is slower than a sword: it takes 0.8 s to cross the room.
-    throwAt(this.bulletBodys, this.role, 1.25);
+    throwAt(this.bulletBodys, this.roleNode, 1.25);
   }
 
   protected override onSaved(): void { this.showFear(false); }

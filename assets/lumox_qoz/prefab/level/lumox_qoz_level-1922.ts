@@ -26,7 +26,7 @@ export default drawLineLevel({
     art('cannonL', -300, 110, { w: 90, h: 40, fill: '#495057', stroke: '#212529' }, { angle: -50 }),
     art('cannonR', 300, 110, { w: 90, h: 40, fill: '#495057', stroke: '#212529' }, { angle: 50 }),
     art('throne', 0, -245, { w: 90, h: 80, fill: '#c92a2a', stroke: '#5c0a0a' }),
-    figure('role', 0, -220, { h: 130, contact: true, color: GOLD, children: [
+    figure('role', 0, -220, { h: 130, contact: true, pose: 'figure_stand', children: [
       art('crown', 0, 78, { kind: 'spikes', w: 46, h: 26, fill: GOLD, stroke: '#a07800' }),
     ] }),
     body('shot0', { x: -285, y: 135, type: 'dynamic', tag: 4, shape: { circle: 22 }, look: SHOT }),

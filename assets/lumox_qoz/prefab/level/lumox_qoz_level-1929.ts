@@ -25,7 +25,7 @@ export default drawLineLevel({
   lineBreakTagFilter: [0, 7],
   game: [
     ground('ground', 0, -470, 750, 370),
-    figure('wizard', -290, -220, { h: 130, color: '#7048e8', children: [
+    figure('wizard', -290, -220, { h: 130, pose: 'figure_stand', children: [
       art('hat', 0, 80, { kind: 'spikes', w: 50, h: 40, fill: '#5f3dc4', stroke: '#3b2a8a' }),
     ] }),
     art('glow0', -220, -200, { kind: 'circle', w: 100, h: 100, fill: '#e5dbff', stroke: '#b197fc' }),
