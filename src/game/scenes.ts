@@ -3,6 +3,7 @@ import { Prefab, comp, instantiate, node, ref, resources, type NodeData } from '
 import { button, sprite, text, widget } from './ui/PrefabKit';
 import { HEALTH_NOTICE, RIGHTS_HOLDER, SOFTWARE_REG_NO } from './BuildSettings';
 import { BAR_WIDTH } from './Loading';
+import { applyCanvasFit } from './CanvasFit';
 import './shell';
 
 const WHITE = '#ffffff';
@@ -44,6 +45,8 @@ async function loadDeps(p: Prefab): Promise<void> {
 function followView(canvas: Node): void {
   const size = () => {
     if (!canvas.isValid) { view.off('resize', size); return; }
+    // A page can change its shape at any time; the fit rule follows it.
+    applyCanvasFit();
     const v = view.getVisibleSize();
     canvas.setContentSize(v.width, v.height);
     const box = canvas.getChildByName('Node Container');

@@ -50,7 +50,7 @@ export default prefab(
       ]),
     ]),
     powerWidget('Node Power', { x: -230, y: 600 }, [
-      widget({ top: 34, left: 20 }),
+      widget({ top: 34, left: 34 }),
       comp('LongScreenWidgetComponent', { widget: ref('Node Power', 'Widget'), longScreenTop: 110 }),
       comp('MiniGameWidgetAdjustmentComponent', { widget: ref('Node Power', 'Widget'), adaptationTop: 60 }),
     ]),

@@ -1,5 +1,6 @@
 import { director, view, type Node } from '../../engine/core';
 import { Label } from '../../engine/render';
+import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
 
 /** The first active live node named `name` in the running scene. */
@@ -38,4 +39,7 @@ export const pageProbe = {
   width: (name: string): number => findAny(name)?.width ?? -1,
   save: (name: string): unknown => user.get(name),
   temp: (name: string): unknown => user.getTempData(name),
+  /** Opens a popup by its prefab name ("Node GetKey"). */
+  open: (name: string, data?: Record<string, unknown>): void => { void popup.show(`quorvel/prefab/${name}`, data ?? null); },
+  closeAll: (): void => popup.hideAll(),
 };

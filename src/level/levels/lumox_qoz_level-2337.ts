@@ -1,0 +1,35 @@
+// "帮助冲浪者。": a surfer rides the swell (`boardAnim`, `waterAnim`). At the first stroke a
+// shark and a drifting sea mine (tag 4) come at him from the open sea. A wall in the water
+// in front of him stops both; a hazard touching him loses (he is thrown off with a splash,
+// `roleEffect`, and his board stops), the countdown end with him riding wins.
+import { Vec2, registerComponent } from '../common/engine';
+import { NodeAnimation } from '../common/component/NodeAnimation';
+import { RescueLevel } from '../kit/RescueLevel';
+
+/** The velocities, px/s, of the hazards in `bulletBodys` order: the shark, then the mine. */
+export const HAZARD_VELOCITIES = [new Vec2(240, 0), new Vec2(170, -50)];
+
+export class lumox_qoz_level_2337 extends RescueLevel {
+  boardAnim: NodeAnimation | null = null;
+  waterAnim: NodeAnimation | null = null;
+
+  isAttacking = false;
+
+  protected override setUp(): void {
+    if (this.roleEffect) this.roleEffect.active = false;
+    this.boardAnim?.play();
+    this.waterAnim?.play();
+  }
+
+  override onFirstDrawEndCallBack(): void {
+    if (this.isAttacking || this.isEnd) return;
+    this.isAttacking = true;
+    this.launch(this.bulletBodys, HAZARD_VELOCITIES);
+  }
+
+  protected override onHurt(): void {
+    this.boardAnim?.stop();
+    this.showMark(this.roleEffect, this.nodePlayer);
+  }
+}
+registerComponent('lumox_qoz_level-2337', lumox_qoz_level_2337);
