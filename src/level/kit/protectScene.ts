@@ -108,3 +108,18 @@ export const MISS: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);
 export const FLOOR_TOP = -285;
 /** The common floor: a wide field across the lower part of the screen. */
 export function floor(name = 'floor'): NodeData { return ground(name, 0, FLOOR_TOP - 185, LEVEL_W, 370); }
+
+/** An arrow (tag 4) without gravity, drawn pointing along +x; levels turn it to its target. */
+export function arrow(name: string, x: number, y: number): NodeData {
+  return hazard(name, x, y, {
+    shape: { poly: [[-40, -5], [24, -5], [24, -11], [44, 0], [24, 11], [24, 5], [-40, 5]] },
+    gravityScale: 0, look: ARROW,
+  });
+}
+
+/** An archer: a figure with a bow, scenery only. */
+export function archer(name: string, x: number, y: number, facing: 1 | -1): NodeData {
+  return node(name, { x, y, w: 70, h: 110, scaleX: facing }, [comp('Sprite', { spriteFrame: frame('figure_stand'), sizeMode: 0 })], [
+    art('bow', 30, 10, { kind: 'poly', w: 20, h: 70, points: [[0, -35], [18, 0], [0, 35]], fill: 'transparent', stroke: '#8d6e63', lineWidth: 4 }),
+  ]);
+}
