@@ -1,4 +1,4 @@
-import { Component, Node, type Touch, type PhysicsContact, type Collider } from './engine';
+import { Component, Node, RigidBody, RigidBodyType, type Touch, type PhysicsContact, type Collider } from './engine';
 import { lumox_level_base } from './lumox_level_base';
 import { DrawPhysicsLineCowGame } from './drawGame/DrawPhysicsLineCowGame';
 import { blinkAndVanish } from './blinkAndVanish';
@@ -47,6 +47,12 @@ export abstract class CowLevel extends Component {
   protected blink(node: Node | null, done?: () => void): void { blinkAndVanish(node, done); }
   /** The later levels' doubled blink (0.7 s), then `callback`. */
   die(node: Node | null, callback?: () => void): void { blinkAndVanish(node, callback, 2); }
+
+  /** Stops a body where it is, on the next frame (never inside the step that reported a contact). */
+  protected holdStill(node: Node | null): void {
+    const body = node?.getComponent(RigidBody);
+    if (body) this.scheduleOnce(() => { if (body.isValid) body.type = RigidBodyType.Static; }, 0);
+  }
 
   /** Shows one pose of a node whose children are poses: the child at `index`, no other. */
   setChildrenActive(node: Node | null, index: number): void {

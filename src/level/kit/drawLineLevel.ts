@@ -23,6 +23,8 @@ export interface Look {
 }
 
 export interface BodyOpts {
+  /** Tint of the node, "#rrggbb". */
+  color?: string;
   x?: number;
   y?: number;
   angle?: number;
@@ -42,6 +44,8 @@ export interface BodyOpts {
   ignoreTags?: number[];
   /** The art; false for none. */
   look?: Look | false;
+  /** The node's content size when it differs from the shape's. */
+  size?: [number, number];
   active?: boolean;
   zIndex?: number;
   opacity?: number;
@@ -75,8 +79,9 @@ function artFor(s: Shape | undefined, look: Look): ComponentData {
 
 /** A physics body with its collider, art and optional forwarder and tag filter. */
 export function body(name: string, o: BodyOpts): NodeData {
-  const [w, h] = shapeSize(o.shape);
+  const [w, h] = o.size ?? shapeSize(o.shape);
   const props: NodeProps = { x: o.x ?? 0, y: o.y ?? 0, w, h };
+  if (o.color) props.color = o.color;
   if (o.angle !== undefined) props.angle = o.angle;
   if (o.active !== undefined) props.active = o.active;
   if (o.zIndex !== undefined) props.zIndex = o.zIndex;
@@ -108,9 +113,12 @@ export function figure(name: string, x: number, y: number, o: Omit<BodyOpts, 'sh
   const h = o.h ?? 110, w = h * 0.45, b = w * 0.3;
   // Bevelled feet, so a figure slides down a slope instead of catching on it.
   const shape: Shape = { poly: [[-w / 2, -h / 2 + b], [-w / 2 + b, -h / 2], [w / 2 - b, -h / 2], [w / 2, -h / 2 + b], [w / 2, h / 2], [-w / 2, h / 2]] };
-  // The art library's scared figure, tinted by the node colour where the level gives one.
-  const art = node('pose', { w: h * 0.62, h, ...(o.color ? { color: o.color } : {}) }, [comp('Sprite', { spriteFrame: frame(o.pose ?? 'figure_scared'), sizeMode: 0 })]);
-  return body(name, { type: 'static', ...o, x, y, shape, look: false, children: [art, ...(o.children ?? [])] });
+  // The art library's scared figure on the body's own node (its children are the level's:
+  // some levels hide them at a win); a colour, where given, is a scarf that tells two apart.
+  const sprite = comp('Sprite', { spriteFrame: frame(o.pose ?? 'figure_scared'), sizeMode: 0 });
+  const scarf = o.color ? [art('scarf', 0, h * 0.12, { kind: 'circle', w: h * 0.16, h: h * 0.16, fill: o.color, stroke: '#2b3440', lineWidth: 2 })] : [];
+  const { color: _color, ...rest } = o;
+  return body(name, { type: 'static', ...rest, x, y, shape, look: false, size: [h * 0.62, h], comps: [sprite, ...(o.comps ?? [])], children: [...scarf, ...(o.children ?? [])] });
 }
 
 /** Ground and walls: a static box. */

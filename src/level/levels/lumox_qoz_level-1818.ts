@@ -10,6 +10,8 @@ export class lumox_qoz_level_1818 extends CowLevel {
     if (other.tag === 6) {
       this.isEnd = true;
       this.win();
+      // Landed: she stays on the cushion.
+      this.holdStill(self.node);
     } else if (other.tag === 4) {
       this.isEnd = this.isBroken = true;
       this.bombSound();

@@ -57,6 +57,8 @@ export class lumox_qoz_level_2261 extends CowLevel {
       this.isEnd = this.isTouch = true;
       this.win();
       this.unscheduleAllCallbacks();
+      // Hand in hand: he stays where they met.
+      this.holdStill(self.node);
     } else if (other.tag === 4) {
       this.isEnd = this.isDie = true;
       this.bombSound();

@@ -21,6 +21,8 @@ export class lumox_qoz_level_3199 extends CowLevel {
       this.isEnd = this.isBroken = true;
       this.win();
       this.bombSound();
+      // The halves stay together.
+      this.holdStill(this.nodePlayer);
     } else if (other.tag === 4) {
       this.isEnd = this.isBroken = true;
       this.lose();

@@ -23,7 +23,7 @@ export default drawLineLevel({
     ground('ledge', -90, 120, 280, 40),
     ground('island', 310, -250, 130, 40),
     body('water', { x: 0, y: -590, tag: 4, shape: { box: [750, 100] }, look: { fill: '#4dabf7', stroke: '#1971c2' } }),
-    figure('boy', 320, -175, { h: 110, tag: 6, color: '#4dabf7' }),
+    figure('boy', 320, -175, { h: 110, tag: 6, color: '#4dabf7', pose: 'figure_stand' }),
     figure('red', -20, 196, { h: 110, contact: true, friction: 0.05, fixedRotation: true, color: '#ff6b6b' }),
   ],
 });
