@@ -1,0 +1,52 @@
+// "拯救国王。": a flying thief (`flyman`, tag 4) swoops at the king's crown at the first
+// stroke and the king takes fright (`roleEffect`). A roof over the king turns him away; the
+// thief touching the king or snatching the crown loses, the countdown end with the crown on
+// the king's head wins.
+import { Node, RigidBody, Vec2, registerComponent, type Collider } from '../common/engine';
+import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
+import { RescueLevel } from '../kit/RescueLevel';
+
+/** The thief's speed, px/s, and the throw, px/s, of a crown he knocks off. */
+export const SWOOP_SPEED = 350;
+export const SNATCH_SPEED = 200;
+
+export class lumox_qoz_level_2336 extends RescueLevel {
+  flyman: RigidBody | null = null;
+  crown: RigidBody | null = null;
+
+  isSwooping = false;
+
+  protected override setUp(): void {
+    if (this.roleEffect) this.roleEffect.active = false;
+    const fwd = this.crown?.getComponent(DrawPhysicsLineContact);
+    if (fwd) fwd.onBeginContact = (_c, _s, o) => this.onCrownContact(o);
+  }
+
+  override onFirstDrawEndCallBack(): void {
+    if (this.isSwooping || this.isEnd) return;
+    this.isSwooping = true;
+    if (this.roleEffect) this.roleEffect.active = true;
+    const target = this.crown?.node ?? this.nodePlayer;
+    this.launch(this.bulletBodys, this.bulletBodys.map((b) => aim(b.node, target, SWOOP_SPEED)));
+  }
+
+  private onCrownContact(other: Collider): void {
+    if (this.isEnd || other.body !== this.flyman) return;
+    this.hurt(other.node);
+  }
+
+  protected override onHurt(): void {
+    const crown = this.crown;
+    // The snatched crown flies off with the thief, outside the physics step.
+    this.scheduleOnce(() => { if (crown && crown.isValid) crown.linearVelocity = new Vec2(SNATCH_SPEED, SNATCH_SPEED); }, 0);
+  }
+}
+
+/** The velocity that carries `from` straight at `to` at `speed` px/s. */
+function aim(from: Node, to: Node | null, speed: number): Vec2 {
+  if (!to) return new Vec2(0, 0);
+  const a = from.getWorldPosition(), b = to.getWorldPosition();
+  const dx = b.x - a.x, dy = b.y - a.y, d = Math.hypot(dx, dy) || 1;
+  return new Vec2((dx / d) * speed, (dy / d) * speed);
+}
+registerComponent('lumox_qoz_level-2336', lumox_qoz_level_2336);
