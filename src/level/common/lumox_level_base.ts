@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent, AudioClip, audioEngine } from './engine';
+import { Component, Node, registerComponent, AudioClip, audioEngine, SpriteFrame } from './engine';
 import { LevelVerdict, type VerdictKind } from './LevelVerdict';
 
 /** Seconds between a verdict and its bus event when the caller passes none: the mark shows first. */
@@ -17,6 +17,8 @@ export class lumox_level_base extends Component {
   clickSound: AudioClip | null = null;
   rightStarSound: AudioClip | null = null;
   xiuSoundAudio: AudioClip | null = null;
+  /** The older prefabs' pictures of the wrong state; nothing reads them. */
+  wrongFrams: SpriteFrame[] = [];
 
   private _isGame = true;
   private readonly judge = new LevelVerdict(this);

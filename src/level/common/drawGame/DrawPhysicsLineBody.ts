@@ -22,6 +22,8 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
   gravityScale = 1;
   fixedRotation = false;
 
+  /** The physics world, taken at load. */
+  phyMgr: typeof physicsWorld | null = null;
   isPhyEnable = false;
   drawDebugFlags = 0;
   maxLength = 120;
@@ -46,11 +48,12 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
   onDrawFailCallBack(_event: Touch): void {}
 
   setMaxLen(n: number): void { this.maxLength = n; }
-  setDebug(flags: number): void { physicsWorld.debugDrawFlags = flags; }
+  setDebug(flags: number): void { (this.phyMgr ?? physicsWorld).debugDrawFlags = flags; }
   setCanDraw(flag: boolean): void { this.canDraw = !!flag; }
   setBanAreaNodes(nodes: Node[] | null | undefined): void { this.banAreaNodes = (nodes ?? []).filter(Boolean); }
 
   override onLoad(): void {
+    this.phyMgr = physicsWorld;
     this.isPhyEnable = true;
     physicsWorld.enabled = true;
     physicsWorld.debugDrawFlags = this.drawDebugFlags;
