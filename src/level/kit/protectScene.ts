@@ -4,7 +4,6 @@ import { stroke, type TouchScript } from './touchScript';
 
 export interface PlayerOpts extends Omit<BodyOpts, 'shape' | 'look'> {
   h?: number;
-  color?: string;
   pose?: string;
   /** Fear marks above the head (sweat, "!"); the win clears them. */
   marks?: boolean;
@@ -24,7 +23,7 @@ export function player(name: string, x: number, y: number, o: PlayerOpts = {}): 
     comps: [comp('Sprite', { spriteFrame: frame(o.pose ?? 'figure_scared'), sizeMode: 0 }), ...(o.comps ?? [])],
     children: [...marks, ...(o.children ?? [])],
   });
-  n.props = { ...n.props, w: h * 0.62, ...(o.color ? { color: o.color } : {}) };
+  n.props = { ...n.props, w: h * 0.62 };
   return n;
 }
 

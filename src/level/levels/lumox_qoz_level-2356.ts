@@ -1,8 +1,9 @@
 // "拯救你的爱车。": the crane above drops its bricks when the first stroke is finished,
 // each drifting a random bit sideways. Draw a roof over the car: a brick (tag 4) hitting
 // the car or its owner loses, the countdown end with both unhurt wins.
-import { Node, random, registerComponent, Vec2 } from '../common/engine';
+import { Node, registerComponent, Vec2 } from '../common/engine';
 import { ProtectLevel } from '../kit/ProtectLevel';
+import { randomNum } from '../kit/randomNum';
 
 /** Sideways drift of a dropped brick, px/s, drawn from this range. */
 export const DRIFT = 60;
@@ -11,10 +12,7 @@ export class lumox_qoz_level_2356 extends ProtectLevel {
   /** The owner, watching beside his car. */
   nodePlayer1: Node | null = null;
 
-  /** An integer from min to max: min + r × (max − min) rounded, r uniform in [0, 1). */
-  randomNum(min: number, max: number): number {
-    return Math.round(min + random() * (max - min));
-  }
+  randomNum(min: number, max: number): number { return randomNum(min, max); }
 
   override onFirstDrawEndCallBack(): void {
     // Released in this same call; the drift is given on the next frame.
