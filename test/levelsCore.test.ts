@@ -15,6 +15,8 @@ import { registerTipStrokes } from '../src/level/common/drawGame/tipStrokes';
 import { FrameAnim } from '../src/level/common/component/FrameAnim';
 import { NodeAnimation } from '../src/level/common/component/NodeAnimation';
 import { fixtureSpec, LevelHarness, test_probe } from './levelFixture';
+import { instantiate } from '../src/engine/assets';
+import { DrawPhysicsLineGame } from '../src/level/common/drawGame/DrawPhysicsLineGame';
 import { loadLevel, playLevel } from '../tools/levelRun';
 import * as level203 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-203';
 
@@ -277,6 +279,17 @@ describe('level base', () => {
 });
 
 describe('older line game', () => {
+  it('setting isGame false mid-stroke stops capture: the stroke builds no body', async () => {
+    h = new LevelHarness(instantiate(await loadLevel(203)));
+    const game = h.root.getComponent(DrawPhysicsLineGame)!;
+    h.touch('touchstart', -100, 0);
+    h.touch('touchmove', -60, 0);
+    game.isGame = false;
+    h.touch('touchmove', 0, 0);
+    h.touch('touchend', 0, 0);
+    expect(game.lines).toHaveLength(0);
+  });
+
   it('reports its loss by event, once, also with the sound muted', async () => {
     audioEngine.setMuted(true);
     try {

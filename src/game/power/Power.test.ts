@@ -148,4 +148,21 @@ describe('unlimited power', () => {
     expect(user.get('freePower')).toBe(true);
     expect(await h.until(() => h.popups().includes('Node UnlimitPower'))).toBe(true);
   });
+
+  it('a pass earned inside the offer of the mask frees the level without charging the power the videos gave', async () => {
+    h = new ShellHarness({ consented: true, save: { power: 4, freePower: true } });
+    await h.open('Game');
+    await h.until(() => h.screens().includes('Node Main'));
+    await h.settle(2);
+    setPowerShort(true);
+    supplementPower();
+    await h.until(() => h.popups().includes('Node UnlimitPower'));
+    for (let i = 0; i < 3; i++) {
+      await h.tap(h.inPopup('Node UnlimitPower', 'Node Content/Button Confirm'));
+      await h.video(true);
+    }
+    expect(user.get('umlitPower').time).toBeGreaterThan(NOW);
+    expect(user.get('power')).toBe(4 + 10 + 20);
+    expect(isPowerShort()).toBe(false);
+  });
 });

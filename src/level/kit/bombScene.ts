@@ -1,5 +1,6 @@
-import { comp, frame, node, type NodeData } from '../../engine/assets';
-import { art, body, type BodyOpts } from './drawLineLevel';
+import { comp, frame, node, ref, type NodeData, type Prefab } from '../../engine/assets';
+import { art, body, drawLineLevel, type BodyOpts } from './drawLineLevel';
+import { wrongMark } from './protectScene';
 
 const BOOM = ['lumox_qoz/texture/boom0', 'lumox_qoz/texture/boom1', 'lumox_qoz/texture/boom2'];
 
@@ -32,4 +33,22 @@ export function noDrawZone(name: string, x: number, y: number, w: number, h: num
     comp('ShapeArt', { kind: 'box', w, h, fill: '#ffc9c9', stroke: '#e03131', lineWidth: 4 }),
     comp('PhysicsPolygonCollider', { sensor: true, tag: 7, points: pts }),
   ]);
+}
+
+/** A level of the leaping bomb monster: its members wired, the mark and the explosion in `element`. */
+export function monsterLevel(gid: number, game: NodeData[], cannotDraw?: string): Prefab {
+  return drawLineLevel({
+    gid,
+    title: '救救他！',
+    resultTime: 5,
+    script: 'lumox_qoz_level-2198',
+    scriptProps: {
+      monster: ref('game/monster'), nodePlayer: ref('game/nodePlayer'), imgWrong: ref('element/imgWrong'),
+      bombAnim: ref('element/bombAnim', 'FrameAnim'), ...(cannotDraw ? { cannotDraw: ref(cannotDraw) } : {}),
+    },
+    dynamicObjs: ['game/monster'],
+    polyNodes: cannotDraw ? [cannotDraw] : [],
+    game,
+    element: [wrongMark(), bombAnimNode()],
+  });
 }

@@ -1,29 +1,16 @@
 // Row 37: the bomb monster drops from its cloud high on the left onto the man. A roof over
 // his head catches it.
-import { art, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { player, wrongMark } from '@level/kit/protectScene';
-import { bombAnimNode, bombMonster } from '@level/kit/bombScene';
+import { art, ground } from '@level/kit/drawLineLevel';
+import { player } from '@level/kit/protectScene';
+import { bombMonster, monsterLevel } from '@level/kit/bombScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-40, -90], [220, -90]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[250, 380], [330, 380]]);
 
-export default drawLineLevel({
-  gid: 2198,
-  title: '救救他！',
-  resultTime: 5,
-  script: 'lumox_qoz_level-2198',
-  scriptProps: {
-    monster: ref('game/monster'), nodePlayer: ref('game/nodePlayer'), imgWrong: ref('element/imgWrong'),
-    bombAnim: ref('element/bombAnim', 'FrameAnim'),
-  },
-  dynamicObjs: ['game/monster'],
-  game: [
-    ground('ground', 0, -470, 750, 370),
-    art('cloud', -200, 255, { kind: 'circle', w: 170, h: 60, fill: '#ffffff', stroke: '#adb5bd' }),
-    bombMonster('monster', -200, 300),
-    player('nodePlayer', 100, -220, { h: 130 }),
-  ],
-  element: [wrongMark(), bombAnimNode()],
-});
+export default monsterLevel(2198, [
+  ground('ground', 0, -470, 750, 370),
+  art('cloud', -200, 255, { kind: 'circle', w: 170, h: 60, fill: '#ffffff', stroke: '#adb5bd' }),
+  bombMonster('monster', -200, 300),
+  player('nodePlayer', 100, -220, { h: 130 }),
+]);
