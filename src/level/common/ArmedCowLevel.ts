@@ -47,6 +47,15 @@ export abstract class ArmedCowLevel extends CowLevel {
     this.gameBase?.onClickSound();
   }
 
+  /**
+   * The countdown end of a level that must be lasted out: a win, unless the figure was
+   * hit, also while it is still blinking out (then the loss, at once).
+   */
+  protected winUnlessHit(): void {
+    if (this.isEnd || this.isBroken) this.lose();
+    else this.win();
+  }
+
   override onContactBegin(): void {}
   onContactEnd(_contact: PhysicsContact, _self: Collider, _other: Collider): void {}
   onContactEnd_end(_contact: PhysicsContact, _self: Collider, _other: Collider): void {}

@@ -77,15 +77,10 @@ export abstract class RescueLevel extends CowLevel {
   }
 }
 
-/**
- * A saved figure calms down: its fear marks (every child but the pose) go, and the pose
- * turns happy. Hiding the pose too would leave the end picture without the man it saved.
- */
+/** A saved figure calms down: its fear marks (its children) go and its picture turns happy. */
 export function calmFigure(player: Node | null): void {
-  for (const c of player?.children ?? []) {
-    if (c.name !== 'pose') { c.active = false; continue; }
-    const sprite = c.getComponent(Sprite);
-    const happy = art.frame('figure_happy');
-    if (sprite && happy) sprite.spriteFrame = happy;
-  }
+  for (const c of player?.children ?? []) c.active = false;
+  const sprite = player?.getComponent(Sprite);
+  const happy = art.frame('figure_happy');
+  if (sprite && happy) sprite.spriteFrame = happy;
 }

@@ -53,9 +53,7 @@ export class lumox_qoz_level_5012 extends ArmedCowLevel {
 
   override onTimeEndCallBack(): void {
     this.unscheduleAllCallbacks();
-    // A figure that was hit never wins, also while it is still blinking out.
-    if (this.isEnd) this.lose();
-    else this.win();
+    this.winUnlessHit();
   }
 }
 registerComponent('lumox_qoz_level-5012', lumox_qoz_level_5012);
