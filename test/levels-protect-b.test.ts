@@ -7,6 +7,13 @@ import { DrawPhysicsLineCowGame } from '../src/level/common/drawGame/DrawPhysics
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 import { lumox_qoz_level_2267 } from '../src/level/levels/lumox_qoz_level-2267';
+import { lumox_qoz_level_2356 } from '../src/level/levels/lumox_qoz_level-2356';
+import { lumox_qoz_level_2366 } from '../src/level/levels/lumox_qoz_level-2366';
+import { randomNum } from '../src/level/kit/randomNum';
+import { resetRandomSource, setRandomSource } from '../src/engine/core';
+import type { TouchScript } from '../src/level/kit/touchScript';
+import { solution as sol2356 } from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-2356';
+import { solution as sol2366 } from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-2366';
 
 async function open(gid: number): Promise<LevelHarness> {
   return new LevelHarness(instantiate(await loadLevel(gid)));
@@ -63,6 +70,57 @@ describe('level 2267: the wind takes him at the first stroke', () => {
       expect(h.root.getComponent(lumox_qoz_level_2267)!.isEnd).toBe(false);
       h.run(7);
       expect([h.wins, h.fails]).toEqual([1, 0]);
+    } finally { h.dispose(); }
+  });
+});
+
+describe('randomNum of the car and bee levels', () => {
+  it('gives min for (3, 3) and only the integers from min to max, the ends half as often', () => {
+    setRandomSource(() => 0.999);
+    try {
+      expect(randomNum(3, 3)).toBe(3);
+      const seen = new Map<number, number>();
+      for (let i = 0; i < 400; i++) {
+        const r = i / 400;
+        setRandomSource(() => r);
+        const n = randomNum(0, 2);
+        seen.set(n, (seen.get(n) ?? 0) + 1);
+      }
+      expect([...seen.keys()].sort()).toEqual([0, 1, 2]);
+      expect([seen.get(0), seen.get(1), seen.get(2)]).toEqual([100, 200, 100]);
+    } finally { resetRandomSource(); }
+  });
+
+  it.each([
+    [2356, 0, 'drift', -60], [2356, 0.9999, 'drift', 60],
+    [2366, 0, 'speed', 280], [2366, 0.9999, 'speed', 420],
+  ] as const)('level %i with random %d: every hazard\'s %s is %i', async (gid, r, what, want) => {
+    const h = await open(gid);
+    try {
+      setRandomSource(() => r);
+      h.stroke(solutionPath(gid));
+      h.run(1 / 60);
+      const bodies = (h.root.getComponent(lumox_qoz_level_2356) ?? h.root.getComponent(lumox_qoz_level_2366))!.bulletBodys;
+      const got = bodies.map((b) => b.linearVelocity).map((v) => Math.round(what === 'drift' ? v.x : Math.hypot(v.x, v.y)));
+      expect(got).toEqual(bodies.map(() => want));
+    } finally { resetRandomSource(); h.dispose(); }
+  });
+});
+
+/** The first stroke of a level's solution, as points. */
+function solutionPath(gid: number): [number, number][] {
+  return SOLUTIONS[gid].filter((e) => e.type !== 'touchend').map((e) => [e.x, e.y] as [number, number]);
+}
+const SOLUTIONS: Record<number, TouchScript> = { 2356: sol2356, 2366: sol2366 };
+
+describe('protect levels: the first verdict holds', () => {
+  it.each([2257, 2345, 2357, 2361])('level %i: hit without a shield, the countdown end afterwards gives no win', async (gid) => {
+    const h = await open(gid);
+    try {
+      h.stroke([[-330, 350], [-250, 350]]);
+      h.run(8);
+      expect([h.wins, h.fails]).toEqual([0, 1]);
+      expect(h.find('game/nodePlayer').active).toBe(false);
     } finally { h.dispose(); }
   });
 });

@@ -121,7 +121,7 @@ export async function main(argv: string[]): Promise<number> {
   if (opts.rows) { const want = new Set(opts.rows); picked = picked.filter((r) => want.has(r.row)); }
   if (opts.gid !== null) picked = picked.filter((r) => r.gid === opts.gid);
   if (opts.snapshots) mkdirSync(opts.snapshots, { recursive: true });
-  if (!opts.json) console.log(['row', 'gid', 'script', 'solved', 'null-safe', 'frames'].map((s, i) => (i < 2 ? s.padStart(i ? 6 : 4) : s)).join('  '));
+  if (!opts.json) console.log(['row'.padStart(4), 'gid'.padStart(6), 'script'.padEnd(22), 'solved', 'null-safe', 'frames'].join('  '));
   const results: RowResult[] = [];
   for (const [i, p] of picked.entries()) {
     if (process.stderr.isTTY) process.stderr.write(`\r[${i + 1}/${picked.length}] ${p.gid}    `);
