@@ -44,5 +44,4 @@ describe('level 2592: he slips off the icy ledge at the first stroke', () => {
       expect([h.wins, h.fails]).toEqual([0, 0]);
     } finally { h.dispose(); }
   });
-
 });

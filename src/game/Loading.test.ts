@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { resources } from '../engine/assets';
+import { assetManager, resources } from '../engine/assets';
 import { director, game } from '../engine/core';
 import { fitFor } from './CanvasFit';
-import { BAR_WIDTH } from './Loading';
+import { BAR_WIDTH, Loading } from './Loading';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { ShellHarness } from './testing/ShellHarness';
 
@@ -88,6 +88,32 @@ describe('start-up', () => {
     expect(h.findAny('Node AgeTips')).not.toBeNull();
     await h.tap(h.findAny('Node AgeTips')!.getChildByName('Node Content')!.getChildByName('Button Close')!);
     expect(h.findAny('Node AgeTips')).toBeNull();
+  });
+});
+
+describe('the level bundle step', () => {
+  it('completes at once on a ByteDance runtime without sub-package loading, and retries a failing load until it loads', async () => {
+    const calls: string[] = [];
+    const original = assetManager.loadBundle;
+    let failures = 2;
+    assetManager.loadBundle = (name, cb) => {
+      calls.push(name);
+      if (failures-- > 0) cb?.(new Error('offline'), null); else cb?.(null, null);
+    };
+    try {
+      (globalThis as Record<string, unknown>).tt = {};
+      await new Loading().loadSubAssets();
+      expect(calls).toEqual([]);
+      delete (globalThis as Record<string, unknown>).tt;
+      h = new ShellHarness();
+      const done = new Loading().loadSubAssets();
+      await h.runFor(1);
+      await done;
+      expect(calls).toEqual(['level', 'level', 'level']);
+    } finally {
+      assetManager.loadBundle = original;
+      delete (globalThis as Record<string, unknown>).tt;
+    }
   });
 });
 
