@@ -85,7 +85,7 @@ export { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
 export { PhysicsCircleCollider } from './colliders/PhysicsCircleCollider';
 export { PhysicsPolygonCollider } from './colliders/PhysicsPolygonCollider';
 export { PhysicsChainCollider } from './colliders/PhysicsChainCollider';
-export { convexPieces, MAX_PIECE_VERTICES } from './colliders/convexPieces';
+export { convexPieces, MAX_PIECE_VERTICES } from './colliders/convexDecompose';
 export { PTM } from './units';
 export { Joint } from './joints/Joint';
 export { RevoluteJoint } from './joints/RevoluteJoint';

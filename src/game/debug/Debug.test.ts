@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { GameBus } from '../framework/GameBus';
+import { tips } from '../framework/Tips';
 import { user } from '../framework/User';
 import { globals } from '../GameGlobals';
 import { ShellHarness } from '../testing/ShellHarness';
@@ -54,5 +55,37 @@ describe('debug panel', () => {
     await h.tap('Button LevelList');
     GameBus.targetOff(h);
     expect(shown).toBe(1);
+  });
+
+  it.each([
+    { button: 'Button JumpLevel', entry: '1', level: 0 },
+    { button: 'Button JumpLevel', entry: '400', level: 399 },
+    { button: 'Button JumpLevel', entry: '0', level: null },
+    { button: 'Button JumpLevel', entry: '', level: null },
+    { button: 'Button JumpLevel', entry: '2.5', level: null },
+    { button: 'Button JumpLevel', entry: '401', level: null },
+    { button: 'Button JumpDev', entry: '-5012', level: 0 },
+    { button: 'Button JumpDev', entry: '-2274', level: 5 },
+    { button: 'Button JumpDev', entry: '-1', level: null },
+  ])('$button with "$entry"', async ({ button, entry, level }) => {
+    await home();
+    const shown: string[] = [];
+    const show = tips.show.bind(tips);
+    tips.show = ((t: string, hold?: number) => { shown.push(t); return show(t, hold); }) as typeof tips.show;
+    onTestFinished(() => { tips.show = show; });
+    (globals.debugTest as { open(): void }).open();
+    (h.findAny('EditBox Level')!.getComponent('EditBox') as unknown as { string: string }).string = entry;
+    let jumps = 0;
+    GameBus.on('showLevel', () => jumps++, h);
+    await h.tap(button);
+    await h.settle(2);
+    GameBus.targetOff(h);
+    if (level === null) {
+      expect(jumps).toBe(0);
+      expect(shown).toContain('关卡不存在!');
+    } else {
+      expect(jumps).toBe(1);
+      expect(user.getTempData('level')).toBe(level);
+    }
   });
 });

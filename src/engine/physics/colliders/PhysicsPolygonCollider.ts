@@ -3,7 +3,7 @@ import type { Polygon } from 'poly-decomp-es';
 import { registerComponent } from '../../core/registry';
 import { Vec2 } from '../../core/math';
 import { PhysicsCollider } from './PhysicsCollider';
-import { convexPieces } from './convexPieces';
+import { convexPieces } from './convexDecompose';
 import { PTM, asVec2 } from '../units';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../core/clock';
-import { convexPieces, MAX_PIECE_VERTICES } from './convexPieces';
+import { convexPieces, MAX_PIECE_VERTICES } from './convexDecompose';
 
 const area = (p: readonly (readonly [number, number])[]) => {
   let a = 0;
