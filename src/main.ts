@@ -19,7 +19,8 @@ game.on(game.EVENT_END, () => {
 
 async function start(): Promise<void> {
   // A browser test opens the page with ?e2e: stand-in levels that a click wins, and a probe.
-  if (new URLSearchParams(location.search).has('e2e')) {
+  // Only a driven browser gets them, so a player cannot switch the levels off by the address.
+  if (new URLSearchParams(location.search).has('e2e') && navigator.webdriver) {
     const [{ installFixtureLevels }, { pageProbe }, { resources }] = await Promise.all([
       import('./game/testing/FixtureLevel'), import('./game/testing/PageProbe'), import('./engine/assets'),
     ]);
