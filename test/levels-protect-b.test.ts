@@ -4,7 +4,7 @@ import { instantiate } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
 import { RigidBody, RigidBodyType, type Collider, type PhysicsContact } from '../src/level/common/engine';
 import { DrawPhysicsLineCowGame } from '../src/level/common/drawGame/DrawPhysicsLineCowGame';
-import { loadLevel } from '../tools/levelRun';
+import { loadLevel, playLevel, type LevelModule } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 import { lumox_qoz_level_2267 } from '../src/level/levels/lumox_qoz_level-2267';
 import { lumox_qoz_level_2356 } from '../src/level/levels/lumox_qoz_level-2356';
@@ -122,5 +122,14 @@ describe('protect levels: the first verdict holds', () => {
       expect([h.wins, h.fails]).toEqual([0, 1]);
       expect(h.find('game/nodePlayer').active).toBe(false);
     } finally { h.dispose(); }
+  });
+});
+
+describe('protect levels: a stroke that misses loses', () => {
+  const GIDS = [2257, 2267, 2345, 2346, 2347, 2348, 2349, 2350, 2351, 2356, 2357, 2358, 2745, 2746, 2747, 2359, 2361, 2366];
+  it.each(GIDS)('level %i: its null attempt ends in one loss', async (gid) => {
+    const mod = (await import(`../assets/lumox_qoz/prefab/level/lumox_qoz_level-${gid}.ts`)) as LevelModule;
+    const o = await playLevel(await loadLevel(gid), mod.nullAttempt!);
+    expect([o.success, o.fail]).toEqual([0, 1]);
   });
 });

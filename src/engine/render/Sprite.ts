@@ -96,18 +96,22 @@ export class Sprite extends RenderComponent {
     const key = `${f.name}|${w}|${h}|${c.r},${c.g},${c.b}|${k.toFixed(2)}|${sliced}`;
     let cv = this.tintCache?.key === key ? this.tintCache.canvas : null;
     if (!cv) {
+      // The untinted frame goes to a canvas of its own first: a vector frame is many
+      // fills and strokes, and cutting the tint to its shape must be one composite step.
+      const base = makeCanvas(w * k, h * k);
+      const b = base?.getContext('2d');
       cv = makeCanvas(w * k, h * k);
       const t = cv?.getContext('2d');
-      if (!cv || !t) { plain(ctx, x, y); return; }
-      t.setTransform(k, 0, 0, -k, 0, cv.height);
-      plain(t, 0, 0);
+      if (!base || !b || !cv || !t) { plain(ctx, x, y); return; }
+      b.setTransform(k, 0, 0, -k, 0, base.height);
+      plain(b, 0, 0);
+      const src = base as unknown as CanvasImageSource;
+      t.drawImage(src, 0, 0);
       t.globalCompositeOperation = 'multiply';
-      t.setTransform(1, 0, 0, 1, 0, 0);
       t.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
       t.fillRect(0, 0, cv.width, cv.height);
       t.globalCompositeOperation = 'destination-in';
-      t.setTransform(k, 0, 0, -k, 0, cv.height);
-      plain(t, 0, 0);
+      t.drawImage(src, 0, 0);
       this.tintCache = { key, canvas: cv };
     }
     ctx.save();

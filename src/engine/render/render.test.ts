@@ -87,9 +87,13 @@ describe('renderer', () => {
 });
 
 describe('sprite tint', () => {
-  it('the node colour multiplies a vector frame', async () => {
+  it('the node colour multiplies a vector frame drawn in several steps', async () => {
     await loadNodeCanvas();
-    const white = new SpriteFrame('w', 10, 10, (ctx, w, h) => { ctx.fillStyle = '#ffffff'; ctx.fillRect(-w / 2, -h / 2, w, h); });
+    // Two fills: cutting the tint to the shape must keep both, not only the last one.
+    const white = new SpriteFrame('w', 10, 10, (ctx, w, h) => {
+      ctx.fillStyle = '#ffffff'; ctx.fillRect(-w / 2, -h / 2, w, h);
+      ctx.fillRect(-w / 2, -h / 2, w / 5, h / 5);
+    });
     const n = at(375, 667);
     n.addComponent(Sprite).spriteFrame = white;
     n.setContentSize(200, 200);

@@ -10,7 +10,7 @@ export const MARK_GROW = 0.3;
  * The rescue rule: a run starts undecided and counting as won; a hazard (tag 4) reaching
  * the figure while undecided loses at once (explosion sound, wrong mark, the figure blinks
  * out); the countdown end while undecided wins, and the figure calms down.
- * Subclasses start their mechanism in `onFirstDrawEndCallBack` and call `hurt()` for harm
+ * Subclasses start their mechanism in `startDanger` and call `hurt()` for harm
  * that is not a plain contact (a cup that fell, a crown knocked off).
  */
 export abstract class RescueLevel extends CowLevel {
@@ -20,6 +20,28 @@ export abstract class RescueLevel extends CowLevel {
   bulletBodys: RigidBody[] = [];
 
   isWin = true;
+  /** The mechanism is going: set at the first finished stroke, once. */
+  isStarted = false;
+
+  protected override setUp(): void {
+    // The figure's effect shows only once the danger is real.
+    if (this.roleEffect) this.roleEffect.active = false;
+    this.wire();
+  }
+
+  /** The level's own wiring at load. */
+  protected wire(): void {}
+
+  override onFirstDrawEndCallBack(): void {
+    if (this.isStarted || this.isEnd) return;
+    this.isStarted = true;
+    this.startDanger();
+  }
+
+  /** Sets the mechanism going; by default the figure takes fright (its effect shows). */
+  protected startDanger(): void {
+    if (this.roleEffect) this.roleEffect.active = true;
+  }
 
   override onContactBegin(_c: PhysicsContact, _s: Collider, other: Collider): void {
     if (other.tag === 4) this.hurt(other.node);
@@ -75,6 +97,14 @@ export abstract class RescueLevel extends CowLevel {
       bodies.forEach((b, i) => { if (b && b.isValid && velocities[i]) b.linearVelocity = velocities[i]; });
     }, 0);
   }
+}
+
+/** The velocity that carries `from` straight at `to` at `speed` px/s. */
+export function aimAt(from: Node, to: Node | null, speed: number): Vec2 {
+  if (!to) return new Vec2(0, 0);
+  const a = from.getWorldPosition(), b = to.getWorldPosition();
+  const dx = b.x - a.x, dy = b.y - a.y, d = Math.hypot(dx, dy) || 1;
+  return new Vec2((dx / d) * speed, (dy / d) * speed);
 }
 
 /** A saved figure calms down: its fear marks (its children) go and its picture turns happy. */

@@ -17,20 +17,15 @@ export class lumox_qoz_level_2333 extends RescueLevel {
 
   /** The cat walks from the first stroke until something stops it. */
   isWalking = false;
-  isStarted = false;
 
-  protected override setUp(): void {
+  protected override wire(): void {
     if (this.catEffect) this.catEffect.active = false;
     if (this.pa) this.pa.active = false;
     const fwd = this.catDrawPhysicsLineContact;
     if (fwd) fwd.onBeginContact = (_c, _s, o) => this.onCatContact(o);
   }
 
-  override onFirstDrawEndCallBack(): void {
-    if (this.isStarted || this.isEnd) return;
-    this.isStarted = true;
-    this.isWalking = true;
-  }
+  protected override startDanger(): void { this.isWalking = true; }
 
   override update(): void {
     if (!this.isWalking) return;

@@ -6,16 +6,8 @@ import { RevoluteJoint, registerComponent } from '../common/engine';
 import { RescueLevel } from '../kit/RescueLevel';
 
 export class lumox_qoz_level_2334 extends RescueLevel {
-  isSnapping = false;
-
-  protected override setUp(): void {
-    if (this.roleEffect) this.roleEffect.active = false;
-  }
-
-  override onFirstDrawEndCallBack(): void {
-    if (this.isSnapping || this.isEnd) return;
-    this.isSnapping = true;
-    if (this.roleEffect) this.roleEffect.active = true;
+  protected override startDanger(): void {
+    super.startDanger();
     this.setMotors(true);
   }
 

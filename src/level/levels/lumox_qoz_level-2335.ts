@@ -5,18 +5,6 @@
 import { registerComponent } from '../common/engine';
 import { RescueLevel } from '../kit/RescueLevel';
 
-export class lumox_qoz_level_2335 extends RescueLevel {
-  isSwinging = false;
-
-  protected override setUp(): void {
-    if (this.roleEffect) this.roleEffect.active = false;
-  }
-
-  // The draw phase lets the ball go; the man only sees it coming.
-  override onFirstDrawEndCallBack(): void {
-    if (this.isSwinging || this.isEnd) return;
-    this.isSwinging = true;
-    if (this.roleEffect) this.roleEffect.active = true;
-  }
-}
+// The draw phase lets the ball go; the man only sees it coming (the kit's fright).
+export class lumox_qoz_level_2335 extends RescueLevel {}
 registerComponent('lumox_qoz_level-2335', lumox_qoz_level_2335);

@@ -2,9 +2,9 @@
 // stroke and the king takes fright (`roleEffect`). A roof over the king turns him away; the
 // thief touching the king or snatching the crown loses, the countdown end with the crown on
 // the king's head wins.
-import { Node, RigidBody, Vec2, registerComponent, type Collider } from '../common/engine';
+import { RigidBody, Vec2, registerComponent, type Collider } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel, aimAt } from '../kit/RescueLevel';
 
 /** The thief's speed, px/s, and the throw, px/s, of a crown he knocks off. */
 export const SWOOP_SPEED = 350;
@@ -14,20 +14,15 @@ export class lumox_qoz_level_2336 extends RescueLevel {
   flyman: RigidBody | null = null;
   crown: RigidBody | null = null;
 
-  isSwooping = false;
-
-  protected override setUp(): void {
-    if (this.roleEffect) this.roleEffect.active = false;
+  protected override wire(): void {
     const fwd = this.crown?.getComponent(DrawPhysicsLineContact);
     if (fwd) fwd.onBeginContact = (_c, _s, o) => this.onCrownContact(o);
   }
 
-  override onFirstDrawEndCallBack(): void {
-    if (this.isSwooping || this.isEnd) return;
-    this.isSwooping = true;
-    if (this.roleEffect) this.roleEffect.active = true;
+  protected override startDanger(): void {
+    super.startDanger();
     const target = this.crown?.node ?? this.nodePlayer;
-    this.launch(this.bulletBodys, this.bulletBodys.map((b) => aim(b.node, target, SWOOP_SPEED)));
+    this.launch(this.bulletBodys, this.bulletBodys.map((b) => aimAt(b.node, target, SWOOP_SPEED)));
   }
 
   private onCrownContact(other: Collider): void {
@@ -42,11 +37,4 @@ export class lumox_qoz_level_2336 extends RescueLevel {
   }
 }
 
-/** The velocity that carries `from` straight at `to` at `speed` px/s. */
-function aim(from: Node, to: Node | null, speed: number): Vec2 {
-  if (!to) return new Vec2(0, 0);
-  const a = from.getWorldPosition(), b = to.getWorldPosition();
-  const dx = b.x - a.x, dy = b.y - a.y, d = Math.hypot(dx, dy) || 1;
-  return new Vec2((dx / d) * speed, (dy / d) * speed);
-}
 registerComponent('lumox_qoz_level-2336', lumox_qoz_level_2336);

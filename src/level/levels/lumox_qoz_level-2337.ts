@@ -13,17 +13,13 @@ export class lumox_qoz_level_2337 extends RescueLevel {
   boardAnim: NodeAnimation | null = null;
   waterAnim: NodeAnimation | null = null;
 
-  isAttacking = false;
-
-  protected override setUp(): void {
-    if (this.roleEffect) this.roleEffect.active = false;
+  protected override wire(): void {
     this.boardAnim?.play();
     this.waterAnim?.play();
   }
 
-  override onFirstDrawEndCallBack(): void {
-    if (this.isAttacking || this.isEnd) return;
-    this.isAttacking = true;
+  // His splash (`roleEffect`) is for the hit, not for the sight of the shark.
+  protected override startDanger(): void {
     this.launch(this.bulletBodys, HAZARD_VELOCITIES);
   }
 

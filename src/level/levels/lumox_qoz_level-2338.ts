@@ -14,22 +14,18 @@ export class lumox_qoz_level_2338 extends RescueLevel {
   left: RigidBody | null = null;
   right: RigidBody | null = null;
 
-  isRolling = false;
   /** A stilt was knocked away: he is falling. */
   isKnocked = false;
 
-  protected override setUp(): void {
-    if (this.roleEffect) this.roleEffect.active = false;
+  protected override wire(): void {
     for (const stilt of [this.left, this.right]) {
       const fwd = stilt?.getComponent(DrawPhysicsLineContact);
       if (fwd) fwd.onBeginContact = (_c, _s, o) => this.onStiltHit(stilt!, o);
     }
   }
 
-  override onFirstDrawEndCallBack(): void {
-    if (this.isRolling || this.isEnd) return;
-    this.isRolling = true;
-    if (this.roleEffect) this.roleEffect.active = true;
+  protected override startDanger(): void {
+    super.startDanger();
     this.launch(this.bulletBodys, this.bulletBodys.map(() => new Vec2(LOG_SPEED, 0)));
   }
 

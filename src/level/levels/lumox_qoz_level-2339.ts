@@ -11,16 +11,8 @@ export const FALL_PUSH = -25;
 export class lumox_qoz_level_2339 extends RescueLevel {
   tree: RigidBody | null = null;
 
-  isFalling = false;
-
-  protected override setUp(): void {
-    if (this.roleEffect) this.roleEffect.active = false;
-  }
-
-  override onFirstDrawEndCallBack(): void {
-    if (this.isFalling || this.isEnd) return;
-    this.isFalling = true;
-    if (this.roleEffect) this.roleEffect.active = true;
+  protected override startDanger(): void {
+    super.startDanger();
     // Held until now by the draw phase, which releases it this frame.
     this.scheduleOnce(() => {
       if (this.tree && this.tree.isValid) this.tree.angularVelocity = FALL_PUSH;

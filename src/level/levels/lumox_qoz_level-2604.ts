@@ -12,21 +12,14 @@ export class lumox_qoz_level_2604 extends RescueLevel {
   gear: Node | null = null;
   black: Node | null = null;
 
-  /** The machine runs from the first stroke until the verdict. */
-  isRunning = false;
-
-  override onFirstDrawEndCallBack(): void {
-    if (this.isRunning || this.isEnd) return;
-    this.isRunning = true;
+  protected override startDanger(): void {
     if (this.black) this.black.active = false;
     this.launch(this.bulletBodys, this.bulletBodys.map(() => new Vec2(160, 0)));
   }
 
+  // The machine runs from the first stroke until the verdict.
   override update(dt: number): void {
-    if (this.isRunning && this.gear) this.gear.angle -= GEAR_SPEED * dt;
+    if (this.isStarted && !this.isEnd && this.gear) this.gear.angle -= GEAR_SPEED * dt;
   }
-
-  protected override onHurt(): void { this.isRunning = false; }
-  protected override onSaved(): void { this.isRunning = false; }
 }
 registerComponent('lumox_qoz_level-2604', lumox_qoz_level_2604);
