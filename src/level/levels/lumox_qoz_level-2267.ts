@@ -8,6 +8,8 @@ import { ProtectLevel } from '../kit/ProtectLevel';
 /** How fast the wind speeds a body up, px/s², and the speed it carries it at most. */
 export const WIND_ACCEL = 700;
 export const WIND_SPEED = 260;
+/** Opacity of the gusts before the wind blows. */
+export const WIND_IDLE_OPACITY = 110;
 
 export class lumox_qoz_level_2267 extends ProtectLevel {
   windAnimation: Node | null = null;
@@ -26,7 +28,8 @@ export class lumox_qoz_level_2267 extends ProtectLevel {
       s.onBeginContact = (_c, _s, o) => this.enterWind(o, 1);
       s.onEndContact = (_c, _s, o) => this.enterWind(o, -1);
     }
-    if (this.windAnimation) this.windAnimation.active = false;
+    // The gale shows faintly from the start, so the danger reads before it blows.
+    if (this.windAnimation) this.windAnimation.opacity = WIND_IDLE_OPACITY;
   }
 
   private enterWind(other: Collider, d: number): void {
@@ -46,7 +49,7 @@ export class lumox_qoz_level_2267 extends ProtectLevel {
     if (body) body.type = RigidBodyType.Dynamic;
     const w = this.windAnimation;
     if (w) {
-      w.active = true;
+      w.opacity = 255;
       tween(w).repeatForever(tween(w).by(0.4, { x: 60 }).by(0, { x: -60 })).start();
     }
   }

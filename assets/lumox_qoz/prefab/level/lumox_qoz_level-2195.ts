@@ -28,8 +28,9 @@ export default drawLineLevel({
       art('bow', 35, 10, { w: 10, h: 90, fill: '#a9713d', stroke: '#5c3a1a' }),
     ] }),
     hazard('arrow', -235, -200, { angle: 46, gravityScale: 0.5, shape: { box: [70, 8] } }),
-    body('balloon', { x: 150, y: 230, tag: 3, contact: true, shape: { circle: 60 }, look: { kind: 'circle', fill: '#ff6b6b', stroke: '#c92a2a' } }),
-    art('rope', 150, 130, { w: 3, h: 80, fill: '#495057', stroke: '#495057', lineWidth: 1 }),
+    body('balloon', { x: 150, y: 230, tag: 3, contact: true, shape: { circle: 60 }, look: { kind: 'circle', fill: '#ff6b6b', stroke: '#c92a2a' }, children: [
+      art('rope', 0, -100, { w: 3, h: 80, fill: '#495057', stroke: '#495057', lineWidth: 1 }),
+    ] }),
     player('nodePlayer', 150, 25, { h: 130 }),
   ],
   element: [wrongMark()],
