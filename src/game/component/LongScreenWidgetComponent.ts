@@ -1,12 +1,8 @@
 import { Component, Vec2, registerComponent, view } from '../../engine/core';
 import { Widget } from '../../engine/ui';
+import { isLongScreenSize } from '../framework/Utils';
 
-/** Visible height / width minus 16/9 above this counts as a long screen. */
-const LONG_MARGIN = 0.1;
-
-export function isLongScreenSize(width: number, height: number): boolean {
-  return height / width - 16 / 9 > LONG_MARGIN;
-}
+export { isLongScreenSize };
 
 /** Other margins, position and scale for a node on screens taller than 16:9. */
 export class LongScreenWidgetComponent extends Component {

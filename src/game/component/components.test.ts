@@ -61,7 +61,7 @@ describe('widget adjustments', () => {
     expect(isLongScreenSize(1080, 1920)).toBe(false);
   });
 
-  function aligned(root: Node, top: number, bottom: number | null): { node: Node; w: Widget } {
+  function aligned(top: number, bottom: number | null): { node: Node; w: Widget } {
     const n = new Node('bar');
     n.setContentSize(200, 60);
     const w = n.addComponent(Widget);
@@ -72,7 +72,7 @@ describe('widget adjustments', () => {
   it('on a long screen only the aligned edge takes its long-screen margin', () => {
     view.setFrameSize(1080, 2340);
     const root = scene();
-    const { node, w } = aligned(root, 30, null);
+    const { node, w } = aligned(30, null);
     const c = node.addComponent(LongScreenWidgetComponent);
     Object.assign(c, { widget: w, longScreenTop: 110, longScreenBottom: 99 });
     root.addChild(node);
@@ -83,7 +83,7 @@ describe('widget adjustments', () => {
 
   it('a mini-game host adds its margin, native apps keep the prefab values', () => {
     const root = scene();
-    const first = aligned(root, 30, 10);
+    const first = aligned(30, 10);
     first.node.addComponent(MiniGameWidgetAdjustmentComponent).widget = first.w;
     Object.assign(first.node.getComponent(MiniGameWidgetAdjustmentComponent)!, { adaptationTop: 20, adaptationBottom: 0 });
     root.addChild(first.node);
@@ -91,7 +91,7 @@ describe('widget adjustments', () => {
     expect([first.w.top, first.w.bottom]).toEqual([30, 10]);
 
     (globalThis as Record<string, unknown>).tt = {};
-    const second = aligned(root, 30, 10);
+    const second = aligned(30, 10);
     const m = second.node.addComponent(MiniGameWidgetAdjustmentComponent);
     Object.assign(m, { widget: second.w, adaptationTop: 20, adaptationBottom: 0 });
     root.addChild(second.node);

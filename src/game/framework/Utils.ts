@@ -5,6 +5,16 @@
 import { random } from '../../engine/core/clock';
 import { view } from '../../engine/core/view';
 
+// Phones of 16:9 come in sizes a hair off the exact ratio (750 x 1334 among them);
+// only a clearly taller screen (18:9 and up) counts as long.
+const LONG_MARGIN = 0.1;
+
+/** Whether a screen of this size is taller than 16:9 (either orientation). */
+export function isLongScreenSize(width: number, height: number): boolean {
+  const w = Math.min(width, height), h = Math.max(width, height);
+  return w > 0 && h / w - 16 / 9 > LONG_MARGIN;
+}
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 export const utils = {
@@ -12,9 +22,7 @@ export const utils = {
 
   isLongScreen(): boolean {
     const f = view.getFrameSize();
-    const w = Math.min(f.width, f.height);
-    const h = Math.max(f.width, f.height);
-    return w > 0 && h / w > 16 / 9 + 1e-6;
+    return isLongScreenSize(f.width, f.height);
   },
 
   randomString(length: number): string {

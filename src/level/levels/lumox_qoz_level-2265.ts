@@ -3,12 +3,12 @@
 // into one big flame (tag 6 reached wins); the water (tag 4) puts it out and loses, and
 // so does the countdown end before they merge.
 import { Node, registerComponent, tween } from '../common/engine';
-import { GoalLevel } from '../kit/GoalLevel';
+import { ArrivalLevel } from '../kit/ArrivalLevel';
 
 /** Seconds the merged flame takes to flare up. */
 const FLARE = 0.4;
 
-export class lumox_qoz_level_2265 extends GoalLevel {
+export class lumox_qoz_level_2265 extends ArrivalLevel {
   protected override setUp(): void {
     if (this.imgWrong) this.imgWrong.active = false;
   }

@@ -4,7 +4,8 @@
 // the king's head wins.
 import { RigidBody, Vec2, registerComponent, type Collider } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
-import { RescueLevel, aimAt } from '../kit/RescueLevel';
+import { RescueLevel } from '../kit/RescueLevel';
+import { aimAt } from '../kit/ProtectLevel';
 
 /** The thief's speed, px/s, and the throw, px/s, of a crown he knocks off. */
 export const SWOOP_SPEED = 350;
@@ -22,12 +23,12 @@ export class lumox_qoz_level_2336 extends RescueLevel {
   protected override startDanger(): void {
     super.startDanger();
     const target = this.crown?.node ?? this.nodePlayer;
-    this.launch(this.bulletBodys, this.bulletBodys.map((b) => aimAt(b.node, target, SWOOP_SPEED)));
+    if (target) this.launch(this.bulletBodys, this.bulletBodys.map((b) => aimAt(b.node, target, SWOOP_SPEED)));
   }
 
   private onCrownContact(other: Collider): void {
     if (this.isEnd || other.body !== this.flyman) return;
-    this.hurt(other.node);
+    this.hurt();
   }
 
   protected override onHurt(): void {
