@@ -1,0 +1,100 @@
+import { Node, PhysicsCollider, RigidBody, RigidBodyType, Vec2, tween, type Collider, type PhysicsContact } from '../common/engine';
+import { CowLevel } from '../common/CowLevel';
+
+/** Seconds a collected item takes to fade out. */
+export const COLLECT_FADE = 0.5;
+
+/**
+ * The arrival rule: a run starts undecided; a watched body touching the goal (tag 6) wins
+ * and stays where it arrived; touching a hazard (tag 4) loses with the explosion sound,
+ * the wrong mark and the blink-and-vanish of what was struck; the countdown end loses
+ * unless the goal was reached first. Subclasses change what counts as arriving through
+ * `onGoal` and `onHazard`.
+ */
+export abstract class ArrivalLevel extends CowLevel {
+  nodePlayer: Node | null = null;
+  imgWrong: Node | null = null;
+  bulletBodys: RigidBody[] = [];
+
+  /** The goal was reached (or everything collected): the countdown end then changes nothing. */
+  isReached = false;
+
+  override onContactBegin(_c: PhysicsContact, self: Collider, other: Collider): void {
+    if (this.isEnd) return;
+    if (other.tag === 6) this.onGoal(self.node, other.node);
+    else if (other.tag === 4) this.onHazard(self.node, other.node);
+  }
+
+  /** `who` touched a goal; by default that is the arrival. */
+  protected onGoal(who: Node, _goal: Node): void { this.arrive(who); }
+
+  /** `who` touched a hazard; by default that is the loss. */
+  protected onHazard(who: Node, _by: Node): void { this.crash(who); }
+
+  /** The one win of the run: `who` stays where it arrived. */
+  arrive(who: Node | null = this.nodePlayer, delay?: number): void {
+    if (this.isEnd) return;
+    this.isEnd = this.isReached = true;
+    this.win(delay);
+    this.unscheduleAllCallbacks();
+    this.holdStill(who);
+    this.onArrived(who);
+  }
+
+  /** The level's own reaction to the win. */
+  protected onArrived(_who: Node | null): void {}
+
+  /** The one loss by harm: `who` blinks out, the wrong mark shows at the level's own mark or at `who`. */
+  crash(who: Node | null = this.nodePlayer): void {
+    if (this.isEnd) return;
+    this.isEnd = this.isBroken = true;
+    this.bombSound();
+    this.showWrongMark(who);
+    this.lose(this.imgWrong ? null : who);
+    this.blink(who);
+    this.onCrashed(who);
+  }
+
+  /** The level's own reaction to the loss by harm. */
+  protected onCrashed(_who: Node | null): void {}
+
+  /** The level's wrong mark, moved over `at` when there is one. */
+  protected showWrongMark(at: Node | null): void {
+    const mark = this.imgWrong;
+    if (!mark) return;
+    if (at && at.isValid) {
+      const p = at.getWorldPosition();
+      mark.setWorldPosition(new Vec2(p.x, p.y + at.height / 2 + 40));
+    }
+    mark.active = true;
+  }
+
+  override onTimeEndCallBack(): void {
+    if (!this.isEnd) {
+      this.isEnd = true;
+      if (this.isReached) this.win();
+      else this.lose();
+    }
+    this.unscheduleAllCallbacks();
+  }
+
+  /** Fades an item out and switches it off; its collider goes at once so it is taken once. */
+  protected collect(item: Node): void {
+    const body = item.getComponent(RigidBody);
+    if (body) this.scheduleOnce(() => { if (body.isValid) body.enabled = false; }, 0);
+    tween(item).to(COLLECT_FADE, { opacity: 0 }).call(() => { item.active = false; }).start();
+  }
+
+  /** The nodes under `root` whose collider carries `tag`: a level's items when it names none. */
+  protected taggedNodes(root: Node, tag: number): Node[] {
+    return root.getComponentsInChildren(PhysicsCollider).filter((c) => c.tag === tag).map((c) => c.node);
+  }
+
+  /** Stops every moving body of the scene where it is, on the next frame. */
+  protected freezeScene(): void {
+    const bodies = this.bulletBodys.filter((b) => b && b.isValid);
+    this.scheduleOnce(() => {
+      for (const b of bodies) if (b.isValid) { b.linearVelocity = new Vec2(0, 0); b.type = RigidBodyType.Static; }
+    }, 0);
+  }
+}
