@@ -1,7 +1,8 @@
 // Row 238: the man slides down an icy slope to his door once the first stroke is done,
 // while the ghost above drops its axe onto his way; a roof drawn over the slope takes it.
 import { art, body, drawLineLevel, ground, goal } from '@level/kit/drawLineLevel';
-import { MISS, floor, picture } from '@level/kit/protectScene';
+import { MISS, floor } from '@level/kit/protectScene';
+import { slider } from '@level/kit/slider';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { comp, node, ref } from '@engine/assets';
 
@@ -37,9 +38,6 @@ export default drawLineLevel({
       x: -250, y: 255, type: 'kinematic', tag: 4, contact: true, shape: { poly: [[-8, -40], [8, -40], [8, 10], [34, 14], [34, 40], [-8, 40]] },
       look: { fill: '#adb5bd', stroke: '#343a40' },
     }),
-    body('nodePlayer', {
-      x: -280, y: 63, type: 'dynamic', contact: true, fixedRotation: true, friction: 0, shape: { box: [50, 120] }, look: false,
-      children: [picture('pose', 0, 0, 'figure_scared', 75, 120)],
-    }),
+    slider('nodePlayer', -280, 63),
   ],
 });
