@@ -1,7 +1,8 @@
 // Row 109: the man stands trembling on an icy slope; at the first stroke he slides down
 // it into the spikes unless a stopper is drawn on the slope below him.
-import { body, drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor, picture } from '@level/kit/protectScene';
+import { drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
+import { FLOOR_TOP, MISS, floor } from '@level/kit/protectScene';
+import { slider } from '@level/kit/slider';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { ref } from '@engine/assets';
 
@@ -13,16 +14,13 @@ export default drawLineLevel({
   title: '帮助他稳住。',
   resultTime: 5,
   script: 'lumox_qoz_level-3187',
-  scriptProps: { nodePlayer: ref('game/nodePlayer'), man: ref('game/nodePlayer/man') },
+  scriptProps: { nodePlayer: ref('game/nodePlayer'), man: ref('game/nodePlayer/pose') },
   dynamicObjs: ['game/nodePlayer'],
   lineBreakObjs: ['game/nodePlayer'],
   game: [
     floor(),
     ground('slope', 0, -150, 620, 30, { angle: 20, friction: 0, look: { fill: '#d0ebff', stroke: '#4dabf7' } }),
     spikes('spikes', -270, FLOOR_TOP + 20, 200),
-    body('nodePlayer', {
-      x: 120, y: -25, type: 'dynamic', contact: true, fixedRotation: true, friction: 0, shape: { box: [50, 120] }, look: false,
-      children: [picture('man', 0, 0, 'figure_scared', 75, 120)],
-    }),
+    slider('nodePlayer', 120, -25),
   ],
 });

@@ -1,0 +1,80 @@
+import { Color } from '../../engine/core/math';
+import { comp, node, ref, skeleton, type NodeData, type NodeProps } from '../../engine/assets';
+import type { Prefab } from '../../engine/assets';
+import { art, drawLineLevel, SOUND, type DrawLineLevelSpec } from './drawLineLevel';
+
+/** The tip of a weapon level's draw area. */
+export const ARMS_TIP = '画一个道具';
+/** Pen width of the live stroke; the tool's drawing is this wide after its scale. */
+const PEN = 14;
+
+type Box = { x: number; y: number; w: number; h: number };
+
+export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
+  /** The script's own properties; `drawArms` is added. */
+  scriptProps?: Record<string, unknown>;
+  /** Where the player draws (root space); its points are laid out in its space. */
+  drawArea: Box;
+  /** The box the stroke should touch, in the draw area's space. */
+  connectArea?: Box;
+  /** The holder of the tool, in `game`'s space (it follows the hand bone where there is one). */
+  holder: { x: number; y: number; zIndex?: number; parent?: string };
+  /** Path of the character, from the root. */
+  role: string;
+  /** `DrawArms` settings that differ from its defaults (refs for targets, marks, clips). */
+  arms?: Record<string, unknown>;
+}
+
+/**
+ * A weapon level: a draw-line level whose root also carries `DrawArms`, with the draw
+ * area (tip "画一个道具"), its connect box, and the tool's holder `armsRotate` under
+ * `game` holding the frame `arms` with the tool's drawing at its origin.
+ */
+export function armsLevel(spec: ArmsLevelSpec): Prefab {
+  const a = spec.drawArea, c = spec.connectArea ?? { x: 0, y: 0, w: 60, h: 60 };
+  const drawArea = node('drawArea', { x: a.x, y: a.y, w: a.w, h: a.h }, [
+    ...art('drawAreaBg', 0, 0, { w: a.w, h: a.h, fill: '#fff8e1', stroke: '#e0b84c', lineWidth: 3 }).components,
+  ], [
+    node('tip', { x: 0, y: a.h / 2 - 28, w: a.w, h: 40, color: '#a07800' }, [comp('Label', { string: ARMS_TIP, fontSize: 28 })]),
+    node('connectArea', { x: c.x, y: c.y, w: c.w, h: c.h }),
+  ]);
+  const holder = node('armsRotate', { x: spec.holder.x, y: spec.holder.y, zIndex: spec.holder.zIndex ?? 5 }, [], [
+    node('arms', {}, [], [
+      node('armsGraphics', {}, [comp('Graphics', { lineWidth: PEN * 1.5, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
+    ]),
+  ]);
+  const { scriptProps, arms, ...rest } = spec;
+  // A holder may ride on a body of the scene (a top-level node of `game`), which then carries the tool.
+  const carrier = spec.holder.parent ? spec.game.find((n) => n.name === spec.holder.parent) : undefined;
+  if (spec.holder.parent && !carrier) throw new Error(`armsLevel ${spec.gid}: no ${spec.holder.parent} in game`);
+  const game = carrier ? spec.game.map((n) => (n === carrier ? { ...n, children: [...n.children, holder] } : n)) : [...spec.game, holder];
+  const at = `game/${carrier ? `${carrier.name}/` : ''}armsRotate`;
+  const level = drawLineLevel({ ...rest, penWidth: PEN, game, element: [drawArea, ...(spec.element ?? [])] });
+  const root = level.data;
+  const script = root.components.find((k) => k.type === spec.script)!;
+  // A weapon script reaches the level base and the adapter only through DrawArms.
+  script.props = { drawArms: ref('', 'DrawArms'), ...scriptProps };
+  root.components.splice(root.components.indexOf(script), 0, comp('DrawArms', {
+    gameBase: ref('', 'lumox_level_base'), game: ref('', 'DrawPhysicsLineCowGame'),
+    drawArea: ref('element/drawArea'), arms: ref(`${at}/arms`),
+    armsGraphics: ref(`${at}/arms/armsGraphics`, 'Graphics'),
+    connectArea: ref('element/drawArea/connectArea'), role: ref(spec.role),
+    armsRotate: ref(at), fallAudio: SOUND.bomb,
+    ...arms,
+  }));
+  return level;
+}
+
+/** A stick figure with an armature (its hand bone carries the tool), feet on y - 80 * scale. */
+export function armedFigure(name: string, x: number, y: number, o: { scale?: number; mirror?: boolean; anim?: string; props?: NodeProps; data?: string } = {}, children: NodeData[] = []): NodeData {
+  const s = o.scale ?? 1;
+  return node(name, { x, y, w: 80, h: 160, scaleX: o.mirror ? -s : s, scaleY: s, ...o.props }, [
+    comp('ArmatureDisplay', { armatureData: skeleton(o.data ?? 'quorvel/spine/figure'), animationName: o.anim ?? 'idle', playTimes: 0 }),
+  ], children);
+}
+
+/** A target outline (no physics) of a node: its own box unless points are given. */
+export function outline(w: number, h: number, points?: [number, number][]): ReturnType<typeof comp> {
+  const pts = points ?? [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
+  return comp('PolygonCollider', { points: pts.map(([px, py]) => ({ x: px, y: py })) });
+}

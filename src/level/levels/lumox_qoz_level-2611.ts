@@ -1,0 +1,30 @@
+// "让他们在一起。" (2611 to 2615): he (and in some scenes she, or a loose rock) sets off
+// when the first stroke is finished. Draw the slide that brings him to her (tag 6): they
+// meet, the heart beats over them and the level is won; the spikes or water (tag 4) lose,
+// and so does the countdown end before they meet.
+import { Node, registerComponent, tween } from '../common/engine';
+import { ArriveLevel, releaseAll } from '../kit/ArriveLevel';
+
+export class lumox_qoz_level_2611 extends ArriveLevel {
+  girl: Node | null = null;
+  /** The heart, hidden until they meet. */
+  dragonbone: Node | null = null;
+
+  protected override setUp(): void {
+    if (this.dragonbone) this.dragonbone.active = false;
+  }
+
+  override onFirstDrawEndCallBack(): void { releaseAll(this.bulletBodys); }
+
+  protected override onArrive(mover: Node, goal: Node): void {
+    // Both stay where they met, whoever was moving.
+    this.holdStill(goal);
+    const heart = this.dragonbone;
+    if (!heart) return;
+    heart.setPosition((mover.x + goal.x) / 2, Math.max(mover.y, goal.y) + 100);
+    heart.active = true;
+    heart.setScale(0.6);
+    tween(heart).to(0.3, { scale: 1.2 }).to(0.3, { scale: 0.9 }).union().repeatForever().start();
+  }
+}
+registerComponent('lumox_qoz_level-2611', lumox_qoz_level_2611);

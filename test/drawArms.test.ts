@@ -1,0 +1,180 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { registerComponent, Vec2 } from '../src/engine/core';
+import { instantiate, node, ref, resources } from '../src/engine/assets';
+import { audioEngine } from '../src/engine/audio';
+import { RigidBody, RigidBodyType } from '../src/level/common/engine';
+import { ArmsLevel, armsPlacement } from '../src/level/common/ArmsLevel';
+import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
+import { DrawPhysicsLineTagFilter } from '../src/level/common/drawGame/DrawPhysicsLineTagFilter';
+import { armedFigure, armsLevel, outline, type ArmsLevelSpec } from '../src/level/kit/armsLevel';
+import { body } from '../src/level/kit/drawLineLevel';
+import { LevelHarness } from './levelFixture';
+import { loadLevelBundle } from '../tools/levelRun';
+
+class test_arms_probe extends ArmsLevel {
+  log: string[] = [];
+  placed: Vec2[] = [];
+  override setArmsPos(top: Vec2, right: Vec2, bottom: Vec2, left: Vec2): void {
+    this.placed = [top, right, bottom, left];
+    armsPlacement.leftToOrigin(this.drawArms!, left);
+    this.log.push(`place state ${this.drawArms!.gameState}`);
+  }
+  override playRoleAction_before(): void { this.log.push('before'); }
+  override playRoleAction(): void { this.log.push(`action state ${this.drawArms!.gameState}`); }
+  override armsRotateAnim(): void { this.log.push(`rotate state ${this.drawArms!.gameState}`); }
+  override timeEnd(): void { this.log.push('timeEnd'); }
+}
+registerComponent('test_arms_probe', test_arms_probe);
+
+/** A square target outline at a point of the root's space, with a mark as first child. */
+function target(name: string, x: number, y: number, size = 40) {
+  return node(name, { x, y, w: size, h: size }, [outline(size, size)], [node('mark', { active: false })]);
+}
+
+function spec(arms: Record<string, unknown> = {}, extra: ArmsLevelSpec['game'] = []): ArmsLevelSpec {
+  return {
+    gid: 9101, title: 'test', resultTime: 5, script: 'test_arms_probe',
+    drawArea: { x: 0, y: -300, w: 500, h: 300 },
+    connectArea: { x: -100, y: 0, w: 40, h: 40 },
+    holder: { x: 0, y: 0 },
+    role: 'game/role',
+    game: [node('role', { x: -200, y: 0, w: 40, h: 100 }), target('right0', 100, 0), target('right1', 30, 0), target('error0', 0, 200),
+      node('box0', { x: 0, y: -300, w: 60, h: 60 }), node('box1', { x: 200, y: -300, w: 60, h: 60 }), ...extra],
+    arms: {
+      rightTargetPolygonCollider: [ref('game/right0', 'PolygonCollider'), ref('game/right1', 'PolygonCollider')],
+      errorTargetPolygonCollider: [ref('game/error0', 'PolygonCollider')],
+      rightArea: [ref('game/box1'), ref('game/box0')], errorArea: [ref('game/box1')],
+      bomb: [ref('game/bomb0')],
+      ...arms,
+    },
+  };
+}
+
+let h: LevelHarness | null = null;
+afterEach(() => { h?.dispose(); h = null; });
+
+async function open(s: ArmsLevelSpec): Promise<{ h: LevelHarness; d: DrawArms; probe: test_arms_probe }> {
+  await loadLevelBundle();
+  h = new LevelHarness(instantiate(await resources.prepare(armsLevel(s))));
+  h.run(2 / 60);
+  return { h, d: h.root.getComponent(DrawArms)!, probe: h.root.getComponent(test_arms_probe)! };
+}
+
+/** Stroke across the draw area: root y -300 is the draw area's y 0. */
+const ACROSS: [number, number][] = [[-100, -300], [0, -300], [100, -300], [100, -300]];
+
+describe('DrawArms', () => {
+  it('builds the tool on the frame after the first stroke, then acts after delayTime', async () => {
+    const { h, d, probe } = await open(spec({}, [node('bomb0', { active: false })]));
+    h.stroke(ACROSS);
+    expect(d.nPosArr).toEqual([]);
+    h.run(1 / 60);
+    expect(d.nPosArr[0]).toMatchObject({ x: -100, y: 0 });
+    expect(d.isTouchConnectArea).toBe(true);
+    // box0 is met first although it is listed second; box1 lies beyond the stroke's end.
+    expect(d.rightAreaArr).toEqual([1]);
+    expect(d.errorAreaArr).toEqual([]);
+    const [top, right, bottom, left] = probe.placed;
+    // All points share y 0: the earliest is top and bottom.
+    expect([top.x, bottom.x, left.x, right.x]).toEqual([-100, -100, -100, 100]);
+    expect(d.arms!.scaleX).toBeCloseTo(1 / 1.5);
+    // The stroke's left end sits on the holder; the tool is 1/1.5 of the stroke's length.
+    const g = d.armsGraphics!.node;
+    const ends = [d.rotateNPosArr[0], d.rotateNPosArr[d.rotateNPosArr.length - 1]].map((p) => h.root.convertToNodeSpaceAR(g.convertToWorldSpaceAR(p)));
+    expect(ends[0].x).toBeCloseTo(0);
+    expect(ends[1].x).toBeCloseTo(200 / 1.5);
+    expect(probe.log).toEqual(['place state 0', 'before']);
+    h.run(0.9);
+    expect(d.gameState).toBe(ArmsState.idle);
+    h.run(0.2);
+    expect(probe.log).toEqual(['place state 0', 'before', 'action state 0', 'rotate state 1']);
+  });
+
+  it('every right target reached wins at the end of a blink, with its mark and sound', async () => {
+    const { h, d } = await open(spec({}, [node('bomb0', { active: false })]));
+    const sounds = audioEngine.recorded().length;
+    h.stroke(ACROSS);
+    h.run(1.2);
+    expect(d.alreadyRightNodeIndex.sort()).toEqual([0, 1]);
+    expect(d.gameState).toBe(ArmsState.won);
+    expect(h.find('game/bomb0').active).toBe(true);
+    expect(audioEngine.recorded().slice(sounds).filter((r) => r.name === 'bomb')).toHaveLength(2);
+    h.run(0.5);
+    expect(h.find('game/right0').active).toBe(false);
+    h.run(2);
+    expect([h.wins, h.fails]).toEqual([1, 0]);
+  });
+
+  it('an error target reached in the same scan as the last right target loses, marks and stops the role', async () => {
+    const roleBody = body('role', { x: -200, y: 0, type: 'dynamic', gravityScale: 0, shape: { box: [20, 20] } });
+    const s = spec({ errorTargetPolygonCollider: [ref('game/error0', 'PolygonCollider')] });
+    s.game = [roleBody, ...s.game.filter((n) => n.name !== 'role' && n.name !== 'error0'), target('error0', 120, 0, 20)];
+    const { h, d } = await open(s);
+    h.stroke(ACROSS);
+    h.run(1.1);
+    expect(d.gameState).toBe(ArmsState.lost);
+    expect(h.find('game/error0/mark').active).toBe(true);
+    expect(h.find('game/role').getComponent(RigidBody)!.type).toBe(RigidBodyType.Static);
+    h.run(3);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['before any stroke', (_l: LevelHarness, d: DrawArms) => d.onTimeEndCallBack()],
+    ['while the character still waits', (l: LevelHarness) => l.stroke(ACROSS)],
+  ])('the countdown end %s loses', async (_n, act) => {
+    const { h, d } = await open({ ...spec(), resultTime: 0.3 });
+    act(h, d);
+    h.run(3);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  });
+
+  it('the countdown end wins when the level wrote state 2 in timeEnd', async () => {
+    const { h, d, probe } = await open({ ...spec({ rightTargetPolygonCollider: [], errorTargetPolygonCollider: [] }), resultTime: 2 });
+    probe.timeEnd = () => { d.gameState = ArmsState.won; };
+    d.timeEnd = () => probe.timeEnd();
+    h.stroke(ACROSS);
+    h.run(4);
+    expect([h.wins, h.fails]).toEqual([1, 0]);
+  });
+
+  it('with needRigidBody the tool becomes its own body that passes through tag 0', async () => {
+    const { h, d } = await open(spec({ needRigidBody: true, rightTargetPolygonCollider: [], errorTargetPolygonCollider: [], linearVelocity: { x: 0, y: 300 } }));
+    h.stroke(ACROSS);
+    h.run(1.1);
+    expect(d.armsGraphics!.node.active).toBe(false);
+    expect(d.lines).toHaveLength(1);
+    expect(d.lineBody!.type).toBe(RigidBodyType.Dynamic);
+    expect(d.lineBody!.node.parent!.name).toBe('lineLayer');
+    expect(d.lineBody!.node.getComponent(DrawPhysicsLineTagFilter)!.ignoreTags).toContain(0);
+    const y0 = d.lineBody!.node.y;
+    h.run(0.2);
+    expect(d.lineBody!.node.y).toBeGreaterThan(y0);
+  });
+
+  it('needClearDraw removes the drawn stroke in the frame the tool is built', async () => {
+    const { h, d } = await open(spec({ needClearDraw: true }));
+    h.stroke(ACROSS);
+    expect(h.find('lineLayer').children.length).toBe(1);
+    h.run(1 / 60);
+    expect(d.rotateNPosArr.length).toBeGreaterThan(0);
+    expect(h.find('lineLayer').children.length).toBe(0);
+  });
+
+  it('the holder follows the hand bone of an armature role', async () => {
+    const s = spec();
+    s.game = [armedFigure('role', -200, 0, { anim: 'swing' }), ...s.game.filter((n) => n.name !== 'role')];
+    const { h, d } = await open(s);
+    const a = d.armsRotate!.getWorldPosition();
+    const role = h.find('game/role').getWorldPosition();
+    expect(Math.abs(a.x - role.x)).toBeLessThan(80);
+    h.run(0.2);
+    const moved = d.armsRotate!.getWorldPosition();
+    expect(Math.hypot(moved.x - a.x, moved.y - a.y)).toBeGreaterThan(1);
+    d.isFollow = false;
+    const b = d.armsRotate!.getPosition().clone();
+    h.run(0.2);
+    expect(d.armsRotate!.getPosition()).toEqual(b);
+  });
+});
+
