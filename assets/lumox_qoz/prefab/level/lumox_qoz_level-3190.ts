@@ -6,8 +6,8 @@ import { slider } from '@level/kit/slider';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { ref } from '@engine/assets';
 
-const LEDGE_TOP = 0;
-export const solution: TouchScript = stroke(0.4, [[-175, -55], [-40, -50], [60, -30], [160, LEDGE_TOP + 3]]);
+const LEDGE_TOP = -40;
+export const solution: TouchScript = stroke(0.4, [[-175, -55], [-40, -65], [60, -55], [160, LEDGE_TOP + 3]]);
 export const nullAttempt: TouchScript = MISS;
 
 export default drawLineLevel({
@@ -24,7 +24,7 @@ export default drawLineLevel({
     ground('hillFoot', -330, -120, 90, 320),
     spikes('pit', 0, FLOOR_TOP + 20, 300),
     ground('ledge', 265, (LEDGE_TOP + FLOOR_TOP) / 2, 220, LEDGE_TOP - FLOOR_TOP),
-    goal('flag', 320, LEDGE_TOP + 50, 40, 100, { look: { fill: '#ff8787', stroke: '#a61e4d' } }),
+    goal('flag', 285, LEDGE_TOP + 50, 40, 100, { look: { fill: '#ff8787', stroke: '#a61e4d' } }),
     slider('nodePlayer', -330, 190),
   ],
 });
