@@ -18,7 +18,7 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
   /** The box the stroke should touch, in the draw area's space. */
   connectArea?: Box;
   /** The holder of the tool, in `game`'s space (it follows the hand bone where there is one). */
-  holder: { x: number; y: number; zIndex?: number };
+  holder: { x: number; y: number; zIndex?: number; parent?: string };
   /** Path of the character, from the root. */
   role: string;
   /** `DrawArms` settings that differ from its defaults (refs for targets, marks, clips). */
@@ -44,17 +44,22 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
     ]),
   ]);
   const { scriptProps, arms, ...rest } = spec;
-  const level = drawLineLevel({ ...rest, penWidth: PEN, game: [...spec.game, holder], element: [drawArea, ...(spec.element ?? [])] });
+  // A holder may ride on a body of the scene (a top-level node of `game`), which then carries the tool.
+  const carrier = spec.holder.parent ? spec.game.find((n) => n.name === spec.holder.parent) : undefined;
+  if (spec.holder.parent && !carrier) throw new Error(`armsLevel ${spec.gid}: no ${spec.holder.parent} in game`);
+  const game = carrier ? spec.game.map((n) => (n === carrier ? { ...n, children: [...n.children, holder] } : n)) : [...spec.game, holder];
+  const at = `game/${carrier ? `${carrier.name}/` : ''}armsRotate`;
+  const level = drawLineLevel({ ...rest, penWidth: PEN, game, element: [drawArea, ...(spec.element ?? [])] });
   const root = level.data;
   const script = root.components.find((k) => k.type === spec.script)!;
   // A weapon script reaches the level base and the adapter only through DrawArms.
   script.props = { drawArms: ref('', 'DrawArms'), ...scriptProps };
   root.components.splice(root.components.indexOf(script), 0, comp('DrawArms', {
     gameBase: ref('', 'lumox_level_base'), game: ref('', 'DrawPhysicsLineCowGame'),
-    drawArea: ref('element/drawArea'), arms: ref('game/armsRotate/arms'),
-    armsGraphics: ref('game/armsRotate/arms/armsGraphics', 'Graphics'),
+    drawArea: ref('element/drawArea'), arms: ref(`${at}/arms`),
+    armsGraphics: ref(`${at}/arms/armsGraphics`, 'Graphics'),
     connectArea: ref('element/drawArea/connectArea'), role: ref(spec.role),
-    armsRotate: ref('game/armsRotate'), fallAudio: SOUND.bomb,
+    armsRotate: ref(at), fallAudio: SOUND.bomb,
     ...arms,
   }));
   return level;
