@@ -43,11 +43,11 @@ export abstract class ArriveLevel extends CowLevel {
     this.bombSound();
     this.showWrongAt(at ?? this.nodePlayer);
     this.lose();
-    for (const n of this.vanishOnCrash()) this.blink(n);
+    for (const n of this.vanishOnCrash(at)) this.blink(n);
   }
 
-  /** What blinks out at a crash. */
-  protected vanishOnCrash(): (Node | null)[] { return [this.nodePlayer]; }
+  /** What blinks out at a crash `at` a body. */
+  protected vanishOnCrash(_at: Node | null): (Node | null)[] { return [this.nodePlayer]; }
 
   /** The level's own wrong mark, moved to where it went wrong. */
   protected showWrongAt(at: Node | null): void {

@@ -1,7 +1,7 @@
 import { Color } from '../../engine/core/math';
-import { comp, node, ref, skeleton, type NodeData, type NodeProps } from '../../engine/assets';
+import { clip, comp, node, ref, skeleton, type ComponentData, type NodeData, type NodeProps } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
-import { art, drawLineLevel, SOUND, type DrawLineLevelSpec } from './drawLineLevel';
+import { art, drawLineLevel, type DrawLineLevelSpec } from './drawLineLevel';
 
 /** The tip of a weapon level's draw area. */
 export const ARMS_TIP = '画一个道具';
@@ -18,7 +18,7 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
   /** The box the stroke should touch, in the draw area's space. */
   connectArea?: Box;
   /** The holder of the tool, in `game`'s space (it follows the hand bone where there is one). */
-  holder: { x: number; y: number; zIndex?: number };
+  holder: { x: number; y: number; zIndex?: number; parent?: string };
   /** Path of the character, from the root. */
   role: string;
   /** `DrawArms` settings that differ from its defaults (refs for targets, marks, clips). */
@@ -44,32 +44,38 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
     ]),
   ]);
   const { scriptProps, arms, ...rest } = spec;
-  const level = drawLineLevel({ ...rest, penWidth: PEN, game: [...spec.game, holder], element: [drawArea, ...(spec.element ?? [])] });
+  // A holder may ride on a body of the scene (a top-level node of `game`), which then carries the tool.
+  const carrier = spec.holder.parent ? spec.game.find((n) => n.name === spec.holder.parent) : undefined;
+  if (spec.holder.parent && !carrier) throw new Error(`armsLevel ${spec.gid}: no ${spec.holder.parent} in game`);
+  const game = carrier ? spec.game.map((n) => (n === carrier ? { ...n, children: [...n.children, holder] } : n)) : [...spec.game, holder];
+  const at = `game/${carrier ? `${carrier.name}/` : ''}armsRotate`;
+  const level = drawLineLevel({ ...rest, penWidth: PEN, game, element: [drawArea, ...(spec.element ?? [])] });
   const root = level.data;
   const script = root.components.find((k) => k.type === spec.script)!;
   // A weapon script reaches the level base and the adapter only through DrawArms.
   script.props = { drawArms: ref('', 'DrawArms'), ...scriptProps };
   root.components.splice(root.components.indexOf(script), 0, comp('DrawArms', {
     gameBase: ref('', 'lumox_level_base'), game: ref('', 'DrawPhysicsLineCowGame'),
-    drawArea: ref('element/drawArea'), arms: ref('game/armsRotate/arms'),
-    armsGraphics: ref('game/armsRotate/arms/armsGraphics', 'Graphics'),
+    drawArea: ref('element/drawArea'), arms: ref(`${at}/arms`),
+    armsGraphics: ref(`${at}/arms/armsGraphics`, 'Graphics'),
     connectArea: ref('element/drawArea/connectArea'), role: ref(spec.role),
-    armsRotate: ref('game/armsRotate'), fallAudio: SOUND.bomb,
+    armsRotate: ref(at), fallAudio: clip('quorvel/audio/fall'),
     ...arms,
   }));
   return level;
 }
 
 /** A stick figure with an armature (its hand bone carries the tool), feet on y - 80 * scale. */
-export function armedFigure(name: string, x: number, y: number, o: { scale?: number; mirror?: boolean; anim?: string; props?: NodeProps; data?: string } = {}, children: NodeData[] = []): NodeData {
+export function armedFigure(name: string, x: number, y: number, o: { scale?: number; mirror?: boolean; anim?: string; props?: NodeProps; data?: string; comps?: ComponentData[] } = {}, children: NodeData[] = []): NodeData {
   const s = o.scale ?? 1;
   return node(name, { x, y, w: 80, h: 160, scaleX: o.mirror ? -s : s, scaleY: s, ...o.props }, [
     comp('ArmatureDisplay', { armatureData: skeleton(o.data ?? 'quorvel/spine/figure'), animationName: o.anim ?? 'idle', playTimes: 0 }),
+    ...(o.comps ?? []),
   ], children);
 }
 
 /** A target outline (no physics) of a node: its own box unless points are given. */
-export function outline(w: number, h: number, points?: [number, number][]): ReturnType<typeof comp> {
+export function outline(w: number, h: number, points?: [number, number][]): ComponentData {
   const pts = points ?? [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
   return comp('PolygonCollider', { points: pts.map(([px, py]) => ({ x: px, y: py })) });
 }

@@ -1,5 +1,5 @@
-import { body, art } from './drawLineLevel';
-import type { NodeData } from '../../engine/assets';
+import { body, art, type DrawLineLevelSpec } from './drawLineLevel';
+import { ref, type NodeData } from '../../engine/assets';
 
 /** A dog standing on `y - 30`, facing right: a watched dynamic body with ears, eye and tail. */
 export function dog(name: string, x: number, y: number): NodeData {
@@ -23,4 +23,19 @@ export function bone(name: string, x: number, y: number): NodeData {
 /** Hearts over the spot where the dog eats, hidden until then. */
 export function hearts(name: string, x: number, y: number): NodeData {
   return art(name, x, y, { kind: 'heart', w: 60, h: 54, fill: '#ff6b81', stroke: '#c2255c' }, { active: false, zIndex: 5 });
+}
+
+/**
+ * What every dog-and-bone level shares: its title, script and wiring, with the dog at
+ * `game/dog`, the bone at `game/bone`, the hearts and the wrong mark at `element/`.
+ */
+export function dogLevel(gid: number, game: NodeData[], element: NodeData[]): DrawLineLevelSpec {
+  return {
+    gid, title: '帮助狗狗吃到骨头。', resultTime: 7, script: 'lumox_qoz_level-2354',
+    scriptProps: {
+      role: ref('game/dog'), imgWrong: ref('element/wrong'),
+      bulletBodys: [ref('game/dog', 'RigidBody')], itemNodes: [ref('game/bone')], effNodes: [ref('element/hearts')],
+    },
+    dynamicObjs: ['game/dog'], lineBreakObjs: ['game/dog'], game, element,
+  };
 }

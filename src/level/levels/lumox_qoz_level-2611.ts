@@ -26,7 +26,5 @@ export class lumox_qoz_level_2611 extends ArriveLevel {
     heart.setScale(0.6);
     tween(heart).to(0.3, { scale: 1.2 }).to(0.3, { scale: 0.9 }).union().repeatForever().start();
   }
-
-  protected override vanishOnCrash(): (Node | null)[] { return [this.nodePlayer]; }
 }
 registerComponent('lumox_qoz_level-2611', lumox_qoz_level_2611);

@@ -1,0 +1,38 @@
+// Row 196: a knight in a cart at the top of a slope, the enemy at its foot, a bird over
+// the way down. The cart is held until the lance is drawn.
+import { art, body, ground } from '@level/kit/drawLineLevel';
+import { armsLevel, outline } from '@level/kit/armsLevel';
+import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { sprite, hitMark } from '@level/kit/armsScene';
+import { ref } from '@engine/assets';
+
+export const solution: TouchScript = stroke(0.4, [[-150, 180], [150, 180]]);
+export const nullAttempt: TouchScript = stroke(0.4, [[-60, 80], [80, 270]]);
+
+export default armsLevel({
+  gid: 2935,
+  title: '打败他！',
+  resultTime: 6,
+  script: 'lumox_qoz_level-2935',
+  drawArea: { x: 0, y: 180, w: 560, h: 240 },
+  holder: { x: 30, y: 62, parent: 'cart' },
+  role: 'game/cart/rider',
+  dynamicObjs: ['game/cart'],
+  arms: {
+    rightTargetPolygonCollider: [ref('game/enemy', 'PolygonCollider')],
+    errorTargetPolygonCollider: [ref('game/bird', 'PolygonCollider')],
+    bomb: [ref('game/bomb')],
+  },
+  game: [
+    body('slope', { x: -130, y: -250, angle: -18, shape: { box: [540, 30] }, look: { fill: '#8d6e4a', stroke: '#5a4530' } }),
+    ground('floor', 235, -360, 290, 60),
+    ground('wall', 365, -250, 20, 180),
+    body('cart', {
+      x: -290, y: -148, angle: -18, type: 'dynamic', friction: 0.02, shape: { box: [110, 36] }, look: { fill: '#c98b3b', stroke: '#6e4a1a' },
+      children: [sprite('rider', -10, 70, 62, 110, 'figure_stand')],
+    }),
+    sprite('enemy', 300, -275, 70, 110, 'figure_stand', { color: '#e05050' }, [outline(70, 110)]),
+    sprite('bird', 140, -120, 70, 50, 'heart', { color: '#4a90d9' }, [outline(70, 50)], [art('hit', 0, 0, { kind: 'cross', w: 60, h: 60, stroke: '#e0343f', lineWidth: 10 }, { active: false })]),
+    hitMark('bomb', 300, -275),
+  ],
+});

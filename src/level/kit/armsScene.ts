@@ -1,0 +1,11 @@
+import { comp, frame, node, type NodeData, type NodeProps, type ComponentData } from '../../engine/assets';
+
+/** A picture from the art library, without physics. */
+export function sprite(name: string, x: number, y: number, w: number, h: number, art: string, props: NodeProps = {}, comps: ComponentData[] = [], children: NodeData[] = []): NodeData {
+  return node(name, { x, y, w, h, ...props }, [comp('Sprite', { spriteFrame: frame(art), sizeMode: 0 }), ...comps], children);
+}
+
+/** The explosion mark of a hit, hidden until it happens. */
+export function hitMark(name: string, x: number, y: number, size = 150): NodeData {
+  return sprite(name, x, y, size, size, 'explosion', { active: false, zIndex: 20 });
+}
