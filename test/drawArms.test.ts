@@ -98,7 +98,7 @@ describe('DrawArms', () => {
     expect(d.alreadyRightNodeIndex.sort()).toEqual([0, 1]);
     expect(d.gameState).toBe(ArmsState.won);
     expect(h.find('game/bomb0').active).toBe(true);
-    expect(audioEngine.recorded().slice(sounds).filter((r) => r.name === 'bomb')).toHaveLength(2);
+    expect(audioEngine.recorded().slice(sounds).filter((r) => r.name === 'fall')).toHaveLength(2);
     h.run(0.5);
     expect(h.find('game/right0').active).toBe(false);
     h.run(2);

@@ -1,8 +1,11 @@
 import { Color } from '../../engine/core/math';
-import { node, comp, ref, frame, prefab, type NodeData, type AssetRef } from '../../engine/assets';
+import { node, comp, ref, frame, prefab, type NodeData, type AssetRef, type ComponentData } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import { art, figure, LEVEL_H, LEVEL_W, SOUND } from './drawLineLevel';
 import { stroke, type TouchScript } from './touchScript';
+import type { NodeProps } from '../../engine/assets';
+// The scenes' pictures resolve by name once registered.
+import './ropeArt';
 
 /** Radius of the hand's circle collider. */
 export const HAND_RADIUS = 24;
@@ -112,4 +115,23 @@ export function pull(t0: number, pts: [number, number][], hold = 0.25, speed = 7
 /** A label on a level object, so the scene reads without pictures. */
 export function tagLabel(text: string, y = 0, size = 28, color = '#2b3440'): NodeData {
   return node('label', { y, w: 120, h: 40, color }, [comp('Label', { string: text, fontSize: size })]);
+}
+
+/** A picture of the art library, drawn at the node's size. */
+export function pic(name: string, frameName: string, x: number, y: number, w: number, h: number, props: NodeProps = {}, children: NodeData[] = []): NodeData {
+  return node(name, { x, y, w, h, ...props }, [comp('Sprite', { spriteFrame: frame(frameName), sizeMode: 0 })], children);
+}
+
+/** A picture's Sprite, for a body that shows a library frame. */
+export function sprite(frameName: string): ComponentData {
+  return comp('Sprite', { spriteFrame: frame(frameName), sizeMode: 0 });
+}
+
+/** The floor every scene stands on: its top at y -355. */
+export const FLOOR_TOP = -355;
+
+/** A speech bubble over the player figure: the before and after pictures of many scenes. */
+export function bubble(name: string, text: string, shown = true, x = -170, y = -150): NodeData {
+  const w = Math.max(120, text.length * 30 + 40);
+  return art(name, x, y, { w, h: 60, fill: '#ffffff', stroke: '#2b3440', lineWidth: 3 }, shown ? {} : { active: false }, [tagLabel(text)]);
 }
