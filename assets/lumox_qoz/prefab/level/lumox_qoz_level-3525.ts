@@ -1,0 +1,18 @@
+// Row 100: the road ends at a wide spike pit, and the flag waits on a narrow pillar on
+// its far side. Draw the long bridge to the pillar.
+import { ground, spikes } from '@level/kit/drawLineLevel';
+import { motorbike, finish } from '@level/kit/motorbike';
+import { roadLevel } from '@level/kit/roadLevel';
+import { stroke, type TouchScript } from '@level/kit/touchScript';
+
+export const solution: TouchScript = stroke(0.4, [[-240, -255], [270, -255]]);
+export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);
+
+export default roadLevel(3525, 'lumox_qoz_level-3522', [
+  ground('start', -320, -420, 120, 340),
+  ground('pillar', 320, -420, 120, 340),
+  ground('pit', 0, -620, 750, 40),
+  spikes('spikes', 0, -580, 520, 40),
+  finish(330, -250),
+  ...motorbike(-370, -250),
+]);
