@@ -1,7 +1,7 @@
 import { Color } from '../../engine/core/math';
-import { comp, node, ref, skeleton, type NodeData, type NodeProps } from '../../engine/assets';
+import { clip, comp, node, ref, skeleton, type ComponentData, type NodeData, type NodeProps } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
-import { art, drawLineLevel, SOUND, type DrawLineLevelSpec } from './drawLineLevel';
+import { art, drawLineLevel, type DrawLineLevelSpec } from './drawLineLevel';
 
 /** The tip of a weapon level's draw area. */
 export const ARMS_TIP = '画一个道具';
@@ -59,22 +59,23 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
     drawArea: ref('element/drawArea'), arms: ref(`${at}/arms`),
     armsGraphics: ref(`${at}/arms/armsGraphics`, 'Graphics'),
     connectArea: ref('element/drawArea/connectArea'), role: ref(spec.role),
-    armsRotate: ref(at), fallAudio: SOUND.bomb,
+    armsRotate: ref(at), fallAudio: clip('quorvel/audio/fall'),
     ...arms,
   }));
   return level;
 }
 
 /** A stick figure with an armature (its hand bone carries the tool), feet on y - 80 * scale. */
-export function armedFigure(name: string, x: number, y: number, o: { scale?: number; mirror?: boolean; anim?: string; props?: NodeProps; data?: string } = {}, children: NodeData[] = []): NodeData {
+export function armedFigure(name: string, x: number, y: number, o: { scale?: number; mirror?: boolean; anim?: string; props?: NodeProps; data?: string; comps?: ComponentData[] } = {}, children: NodeData[] = []): NodeData {
   const s = o.scale ?? 1;
   return node(name, { x, y, w: 80, h: 160, scaleX: o.mirror ? -s : s, scaleY: s, ...o.props }, [
     comp('ArmatureDisplay', { armatureData: skeleton(o.data ?? 'quorvel/spine/figure'), animationName: o.anim ?? 'idle', playTimes: 0 }),
+    ...(o.comps ?? []),
   ], children);
 }
 
 /** A target outline (no physics) of a node: its own box unless points are given. */
-export function outline(w: number, h: number, points?: [number, number][]): ReturnType<typeof comp> {
+export function outline(w: number, h: number, points?: [number, number][]): ComponentData {
   const pts = points ?? [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
   return comp('PolygonCollider', { points: pts.map(([px, py]) => ({ x: px, y: py })) });
 }

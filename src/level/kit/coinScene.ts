@@ -17,10 +17,13 @@ export function coinRow(prefix: string, n: number, x: number, y: number, dx: num
   return Array.from({ length: n }, (_, i) => coin(`${prefix}${i}`, x + i * dx, y + i * dy));
 }
 
-/** The pig, sitting where it is, mouth open for the coins; named "nodePlayer", with a forwarder. */
+/**
+ * The pig, sitting on the ground (a loose body, so that a line drawn onto it touches it),
+ * mouth open for the coins; named "nodePlayer", with a forwarder.
+ */
 export function pig(x: number, y: number): NodeData {
   return body('nodePlayer', {
-    x, y, shape: { box: [120, 80] }, contact: true, look: { fill: '#ffa8c5', stroke: '#c2255c' },
+    x, y, type: 'dynamic', fixedRotation: true, friction: 0.8, shape: { box: [120, 80] }, contact: true, look: { fill: '#ffa8c5', stroke: '#c2255c' },
     children: [
       art('snout', 55, 0, { kind: 'circle', w: 30, h: 26, fill: '#f783ac', stroke: '#c2255c' }),
       art('ear', 30, 45, { w: 20, h: 18, fill: '#f783ac', stroke: '#c2255c' }),

@@ -1,5 +1,5 @@
-// "帮助他抵达目的地。" (2602): the bridge ahead of the bike is broken; its planks fall
-// when the first stroke is finished, and the bike sets off. Draw a road under the spiked
+// "帮助他抵达目的地。" (2602): the bridge ahead of the bike is broken; its planks swing
+// down when the first stroke is finished, and the bike sets off. Draw a road under the spiked
 // ceiling to the flag (tag 6); the rider or a wheel touching spikes (tag 4) crashes, and
 // the countdown end before the flag loses.
 import { registerComponent } from '../common/engine';

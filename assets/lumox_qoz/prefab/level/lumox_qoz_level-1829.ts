@@ -11,7 +11,6 @@ export const nullAttempt: TouchScript = stroke(0.4, [[-330, 400], [-250, 400]]);
 function door(name: string, label: string, x: number, y: number, other: string): NodeData {
   return node(name, { x, y, w: 50, h: 130 }, [
     comp('ShapeArt', { kind: 'box', w: 50, h: 130, fill: '#9775fa', stroke: '#5f3dc4', lineWidth: 4 }),
-    comp('RigidBody', { type: 0 }),
     comp('PhysicsBoxCollider', { tag: 1, sensor: true, size: { width: 40, height: 120 } }),
     comp('DrawPhysicsLinePortal', { connect: ref(`game/${other}`, 'DrawPhysicsLinePortal'), effNode: ref(`game/${name}/eff`) }),
   ], [
@@ -45,7 +44,7 @@ export default drawLineLevel({
       x: 10, y: -555, tag: 6, shape: { box: [200, 50] }, look: { fill: '#74c0fc', stroke: '#1864ab' },
       children: [art('blanket', 10, 30, { w: 120, h: 30, fill: '#ffd43b', stroke: '#a07800' }, { active: false })],
     }),
-    door('portalA', '传送门A', 200, -190, 'portalB'),
+    door('portalA', '传送门A', 200, -280, 'portalB'),
     door('portalB', '传送门B', 290, 250, 'portalA'),
     figure('role', -250, 55, { type: 'dynamic', tag: 1, h: 110, contact: true, fixedRotation: true, friction: 0.1, pose: 'figure_stand',
       children: [art('dust', -30, -50, { kind: 'circle', w: 30, h: 16, fill: '#dee2e6', stroke: '#adb5bd' }, { active: false })] }),
