@@ -208,7 +208,7 @@ const play = node(PLAY, { w: 750, h: 1334, active: false }, [
     nodeButtonSaveAndEditLevelList: ref(`${R}/Button SaveAndEdit`),
     nodeButtonShareRecord: ref(`${R}/Button Share`),
     nodeButtonReEdit: ref(`${R}/Button ReEdit`),
-    nodeButtonRePlay: ref(`${R}/Button RePlay`),
+    nodeButtonRePlay: ref(`${R}/Node RePlayRow/Button RePlay`),
   }),
 ], [
   node('Sprite Grid', { y: STAGE_Y, w: 750, h: 750 }, [sprite('ugc_grid')]),
@@ -223,7 +223,10 @@ const play = node(PLAY, { w: 750, h: 1334, active: false }, [
   dialog('Node ResultTips', '成功通关', 640, 560, [
       text('Label Des', '这个关卡编辑的真是太棒了！', { y: 120, w: 560 }, { size: 34, color: INK }),
       textButton('Button ReEdit', { x: 150, y: 10, w: 240, h: 90 }, 'button_yellow', '重新编辑', playOn('clickEditHandle'), 32),
-      textButton('Button RePlay', { x: -150, y: 10, w: 240, h: 90 }, 'button_blue', '重玩', playOn('clickRestartHandle'), 32),
+      // The replay button's place is set per mode from this row's origin, so it stays centred alone.
+      node('Node RePlayRow', { x: 80, y: 10 }, [], [
+        textButton('Button RePlay', { x: -270, w: 240, h: 90 }, 'button_blue', '重玩', playOn('clickRestartHandle'), 32),
+      ]),
       textButton('Button SaveAndBack', { x: -150, y: -120, w: 260, h: 110 }, 'button_green', '保存并选择\n其他关卡', playOn('clickSaveAndBackLevelListHandle'), 28),
       textButton('Button SaveAndEdit', { x: 150, y: -120, w: 260, h: 110 }, 'button_green', '保存并编辑\n下一个', playOn('clickSaveAndEditLevelListHandle'), 28),
       textButton('Button Share', { y: -600, w: 260, h: 90 }, 'button_red', '上热门', playOn('clickShareHandle'), 32),
