@@ -3,7 +3,8 @@ import { registerComponent, Vec2 } from '../src/engine/core';
 import { instantiate, node, ref, resources } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
 import { RigidBody, RigidBodyType } from '../src/level/common/engine';
-import { ArmsLevel, armsPlacement } from '../src/level/common/ArmsLevel';
+import { ArmsDictLevel, ArmsLevel, armsPlacement } from '../src/level/common/ArmsLevel';
+import { Node } from '../src/engine/core';
 import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
 import { DrawPhysicsLineTagFilter } from '../src/level/common/drawGame/DrawPhysicsLineTagFilter';
 import { armedFigure, armsLevel, outline, type ArmsLevelSpec } from '../src/level/kit/armsLevel';
@@ -25,6 +26,12 @@ class test_arms_probe extends ArmsLevel {
   override timeEnd(): void { this.log.push('timeEnd'); }
 }
 registerComponent('test_arms_probe', test_arms_probe);
+
+class test_arms_dict_probe extends ArmsDictLevel {
+  seen: (Node | null)[] = [];
+  protected override setUp(): void { this.seen = [this.find('right0'), this.find('noSuchNode')]; }
+}
+registerComponent('test_arms_dict_probe', test_arms_dict_probe);
 
 /** A square target outline at a point of the root's space, with a mark as first child. */
 function target(name: string, x: number, y: number, size = 40) {
@@ -176,5 +183,37 @@ describe('DrawArms', () => {
     h.run(0.2);
     expect(d.armsRotate!.getPosition()).toEqual(b);
   });
+
+  it('the countdown end during the last target\'s blink wins at once', async () => {
+    const { h, d } = await open({ ...spec({ errorTargetPolygonCollider: [] }), resultTime: 9 });
+    h.stroke(ACROSS);
+    for (let f = 0; f < 120 && d.gameState !== ArmsState.won; f++) h.run(1 / 60);
+    expect(d.gameState).toBe(ArmsState.won);
+    expect(h.find('game/right0').active).toBe(true);
+    d.onTimeEndCallBack();
+    // Told at once: the win reaches the level flow after its 1 s, before the blink's own call.
+    h.run(1.02);
+    expect([h.wins, h.fails]).toEqual([1, 0]);
+  });
 });
 
+describe('weapon script form', () => {
+  it('suc() hides the countdown label; the countdown goes on and still reaches the weapon component', async () => {
+    const { h, probe } = await open({ ...spec({ rightTargetPolygonCollider: [], errorTargetPolygonCollider: [] }), resultTime: 1 });
+    h.stroke(ACROSS);
+    probe.suc();
+    expect(h.find('lblTime').active).toBe(false);
+    h.run(1.5);
+    expect(probe.log).toContain('timeEnd');
+    h.run(1.5);
+    expect([h.wins, h.fails]).toEqual([1, 0]);
+  });
+
+  it('a dict script finds its nodes by name once the UI base has loaded; a missing name yields nothing', async () => {
+    const { h } = await open({ ...spec(), script: 'test_arms_dict_probe' });
+    const probe = h.root.getComponent(test_arms_dict_probe)!;
+    expect(probe.seen[0]?.name).toBe('right0');
+    expect(probe.seen[1]).toBeNull();
+    expect(probe.abrasivesDB).toBeNull();
+  });
+});

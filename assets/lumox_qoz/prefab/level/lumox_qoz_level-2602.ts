@@ -11,10 +11,12 @@ export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);
 
 /** A plank of the broken bridge, hinged to its bank at its outer end (`side` -1 left, 1 right). */
 const plank = (name: string, side: -1 | 1) => body(name, {
-  x: side * 80, y: -260, shape: { box: [130, 16] }, look: { fill: '#c08a4e', stroke: '#6b4320' },
+  x: side * 72, y: -260, shape: { box: [130, 16] }, look: { fill: '#c08a4e', stroke: '#6b4320' },
   comps: [comp('RevoluteJoint', {
     anchor: { x: side * 65, y: 0 }, connectedBody: ref(side < 0 ? 'game/left' : 'game/right', 'RigidBody'),
-    connectedAnchor: { x: -side * 115, y: 165 },
+    connectedAnchor: { x: -side * 123, y: 165 },
+    // Hinged a plank's thickness off the bank's edge, so it hangs against the wall.
+    collideConnected: true,
   })],
 });
 
