@@ -1,7 +1,7 @@
 import { Color } from '../../engine/core/math';
 import { node, comp, ref, frame, prefab, type NodeData, type AssetRef, type ComponentData } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
-import { art, figure, LEVEL_H, LEVEL_W, SOUND } from './drawLineLevel';
+import { art, figure, LEVEL_H, LEVEL_W, SCENERY_TAG, SOUND } from './drawLineLevel';
 import { stroke, type TouchScript } from './touchScript';
 import type { NodeProps } from '../../engine/assets';
 // The scenes' pictures resolve by name once registered.
@@ -56,16 +56,27 @@ function armNodes(at: [number, number]): NodeData[] {
   ];
 }
 
+/** The tag of scenery here: the draw-line kit's default 7 is an arm tag in these levels. */
+export const ROPE_SCENERY_TAG = 1;
+
+const COLLIDERS = new Set(['PhysicsBoxCollider', 'PhysicsCircleCollider', 'PhysicsPolygonCollider', 'PhysicsChainCollider']);
+
+/** The scene with the kit's scenery tag replaced, so no level object passes for a part of the arm. */
+function retag(n: NodeData): NodeData {
+  const components = n.components.map((c) => (COLLIDERS.has(c.type) && c.props.tag === SCENERY_TAG ? { ...c, props: { ...c.props, tag: ROPE_SCENERY_TAG } } : c));
+  return { ...n, components, children: n.children.map(retag) };
+}
+
 /** A stretchy-hand level: the level base, the arm manager and the level script on the root. */
 export function ropeLevel(spec: RopeLevelSpec): Prefab {
   const name = `lumox_qoz_level-${spec.gid}`;
   const [rx, ry] = spec.role;
   const anchor = spec.anchor ?? [rx + 22, ry + 18];
   const arm = armNodes(anchor);
-  arm[2] = node('blockLayer', {}, [], spec.blocks ?? []);
+  arm[2] = node('blockLayer', {}, [], (spec.blocks ?? []).map(retag));
   const game = [
-    figure('role', rx, ry, { h: 110, pose: 'figure_stand', ignoreTags: [5, 6, 7] }),
-    ...spec.game,
+    retag(figure('role', rx, ry, { h: 110, pose: 'figure_stand', ignoreTags: [5, 6, 7] })),
+    ...spec.game.map(retag),
     ...arm,
   ];
   return prefab(node(name, { w: LEVEL_W, h: LEVEL_H }, [

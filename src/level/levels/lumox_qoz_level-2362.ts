@@ -39,6 +39,9 @@ export class lumox_qoz_level_2362 extends ArriveLevel {
 
   protected override onArrive(): void {
     if (this.appleNode) this.appleNode.active = false;
+    // The sparkles over his head; the apple in his hand is his own child.
+    const man = this.role;
+    if (man) for (const e of this.effNodes) e.setPosition(man.x, man.y + 115);
     for (const n of [...this.effNodes, ...this.itemNodes]) n.active = true;
   }
 

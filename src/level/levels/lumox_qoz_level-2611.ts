@@ -17,11 +17,12 @@ export class lumox_qoz_level_2611 extends ArriveLevel {
   override onFirstDrawEndCallBack(): void { releaseAll(this.bulletBodys); }
 
   protected override onArrive(mover: Node, goal: Node): void {
-    // Both stay where they met, whoever was moving.
-    this.holdStill(goal);
+    // Both stay where they met, also where she was on her way to him.
+    const girl = this.girl ?? goal;
+    this.holdStill(girl);
     const heart = this.dragonbone;
     if (!heart) return;
-    heart.setPosition((mover.x + goal.x) / 2, Math.max(mover.y, goal.y) + 100);
+    heart.setPosition((mover.x + girl.x) / 2, Math.max(mover.y, girl.y) + 100);
     heart.active = true;
     heart.setScale(0.6);
     tween(heart).to(0.3, { scale: 1.2 }).to(0.3, { scale: 0.9 }).union().repeatForever().start();

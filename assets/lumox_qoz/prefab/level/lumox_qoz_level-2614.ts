@@ -10,7 +10,9 @@ export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);
 export default togetherLevel({
   gid: 2614,
   game: [
-    art('balloon', -230, 310, { kind: 'circle', w: 80, h: 90, fill: '#ffd43b', stroke: '#a07800' }),
+    art('balloon', -230, 320, { kind: 'circle', w: 80, h: 90, fill: '#ffd43b', stroke: '#a07800' }, {}, [
+      art('string', 0, -52, { w: 2, h: 24, fill: '#495057', stroke: '#495057', lineWidth: 1 }),
+    ]),
     ground('floor', 0, -610, 750, 60),
     spikes('spikes', -120, -560, 510, 40),
     ground('bank', 280, -530, 190, 100),

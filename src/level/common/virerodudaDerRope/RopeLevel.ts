@@ -1,4 +1,4 @@
-import { Component, Node, Color, Vec2, RigidBody, PhysicsCollider, Sprite, SpriteFrame, physicsWorld, type Collider, type PhysicsContact } from '../engine';
+import { Component, Node, Color, Vec2, RigidBody, RigidBodyType, PhysicsCollider, Sprite, SpriteFrame, physicsWorld, type Collider, type PhysicsContact } from '../engine';
 import { DrawPhysicsLineContact } from '../drawGame/DrawPhysicsLineContact';
 import { lumox_level_base } from '../lumox_level_base';
 import { VirerodudaDerRopeMgr } from './VirerodudaDerRopeMgr';
@@ -187,4 +187,14 @@ export function stripBody(n: Node | null | undefined): void {
   for (const c of n.getComponents(PhysicsCollider)) n.removeComponent(c);
   const b = n.getComponent(RigidBody);
   if (b) n.removeComponent(b);
+}
+
+/** Lets every object fall at `speed` px/s, as a dynamic body. */
+export function dropAll(nodes: readonly (Node | null)[], speed: number): void {
+  for (const n of nodes) {
+    const b = n && n.isValid ? n.getComponent(RigidBody) : null;
+    if (!b) continue;
+    b.type = RigidBodyType.Dynamic;
+    b.linearVelocity = new Vec2(0, -speed);
+  }
 }
