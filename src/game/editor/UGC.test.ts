@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../engine/core';
-import { Label } from '../../engine/render';
 import { GameBus } from '../framework/GameBus';
-import { ShellHarness } from '../testing/ShellHarness';
+import type { ShellHarness } from '../testing/ShellHarness';
+import { UGC_SCREEN, labelOf, openEditor, storedLevels } from '../testing/EditorHarness';
 import { GeneratePanel } from './GeneratePanel';
 import { LevelPanel } from './LevelPanel';
 import { UGC_STORE_KEY, type UGCLevel } from './UGCLevel';
@@ -10,23 +9,11 @@ import { UGC_STORE_KEY, type UGCLevel } from './UGCLevel';
 let h: ShellHarness;
 afterEach(() => h?.dispose());
 
-const SCREEN = 'Canvas/Node Container/Node Ugc';
-const at = (path: string) => h.find(`${SCREEN}/${path}`)!;
-const label = (n: Node | null) => n?.getComponent(Label)?.string ?? null;
+const at = (path: string) => h.find(`${UGC_SCREEN}/${path}`)!;
+const label = labelOf;
 const grid = () => at('Generate Panel').getComponent(GeneratePanel)!.grid;
 const toast = () => label(at('Node Tips/Label Name'));
-const stored = (): UGCLevel[] => JSON.parse(h.store.getItem(UGC_STORE_KEY) ?? '[]');
-
-async function openEditor(levels?: UGCLevel[]): Promise<void> {
-  h = new ShellHarness({ consented: true, save: { levels: { normal: 3 } } });
-  if (levels) h.store.setItem(UGC_STORE_KEY, JSON.stringify(levels));
-  await h.open('Game');
-  await h.until(() => h.screens().includes('Node Main'));
-  await h.settle(3);
-  await h.tap('Button UGC');
-  await h.until(() => h.screens().includes('Node Ugc'));
-  await h.settle(20);
-}
+const stored = () => storedLevels(h);
 
 /** The items of the saved-level list, top first, as their titles. */
 function listTitles(): string[] {
@@ -50,7 +37,7 @@ async function pick(type: number, kindIndex: number): Promise<void> {
 
 describe('level editor', () => {
   it('builds a level through the touch path, plays it safe with a line, saves it and finds it in the list', async () => {
-    await openEditor();
+    h = await openEditor();
     expect(at('LevelList Panel').active).toBe(true);
     expect(listTitles()).toEqual([]);
     expect(h.findAny('Sprite Guide')).not.toBeNull();
@@ -118,7 +105,7 @@ describe('level editor', () => {
 
   it('lists newest first, deletes by a swipe, and leaves one listener per event after re-entry', async () => {
     const lv = (i: string, d: string): UGCLevel => ({ i, d, m: [] });
-    await openEditor([lv('AAAAAAAA', '2025/1/1'), lv('BBBBBBBB', '2025/1/2'), lv('CCCCCCCC', '2025/1/3')]);
+    h = await openEditor([lv('AAAAAAAA', '2025/1/1'), lv('BBBBBBBB', '2025/1/2'), lv('CCCCCCCC', '2025/1/3')]);
     expect(listTitles()).toEqual(['第3关', '第2关', '第1关']);
     const item = at('LevelList Panel/ScrollView Levels/Node View/Node List').children[2];
     const p = item.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -146,9 +133,9 @@ describe('level editor', () => {
   });
 
   it('a corrupt store opens an empty list', async () => {
-    h = new ShellHarness({ consented: true });
+    h = await openEditor([]);
     h.store.setItem(UGC_STORE_KEY, '{not json');
-    await h.open('Game');
+    await h.tap(at('LevelList Panel/Button Back'));
     await h.until(() => h.screens().includes('Node Main'));
     await h.tap('Button UGC');
     await h.until(() => h.screens().includes('Node Ugc'));

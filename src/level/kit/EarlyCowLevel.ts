@@ -23,12 +23,15 @@ export abstract class EarlyCowLevel extends CowLevel {
       this.isEnd = this.isBroken = true;
       this.win();
       this.bombSound();
-    } else if (this.loseTags.includes(other.tag)) {
-      this.isEnd = this.isBroken = true;
-      this.blink(this.nodePlayer);
-      this.onHarm();
-      this.lose();
-    }
+    } else if (this.loseTags.includes(other.tag)) this.harmed();
+  }
+
+  /** A harmful contact: decided, the figure blinking out while the loss is shown. */
+  protected harmed(): void {
+    this.isEnd = this.isBroken = true;
+    this.blink(this.nodePlayer);
+    this.onHarm();
+    this.lose();
   }
 
   /** Between the blink and the loss call of a harmful contact. */

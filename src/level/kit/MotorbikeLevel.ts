@@ -46,14 +46,7 @@ export abstract class MotorbikeLevel extends EarlyCowLevel {
     }, this.firstDrawDelayTime);
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: Collider, other: Collider): void {
-    if (this.isEnd || this.isBroken) return;
-    if (other.tag === 6) {
-      this.isEnd = this.isBroken = true;
-      this.win();
-      this.bombSound();
-    } else if (other.tag === 4) this.motorbikeColliderFunc();
-  }
+  protected override harmed(): void { this.motorbikeColliderFunc(); }
 
   /** The crash. */
   motorbikeColliderFunc(): void {
