@@ -28,7 +28,8 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
 /**
  * A weapon level: a draw-line level whose root also carries `DrawArms`, with the draw
  * area (tip "画一个道具"), its connect box, and the tool's holder `armsRotate` under
- * `game` holding the frame `arms` with the tool's drawing at its origin.
+ * `game` holding the frame `arms` and the tool's drawing. Both the frame and the holder
+ * take the tool's scale, so the tool shows at 1/`scaleRate` squared of the stroke.
  */
 export function armsLevel(spec: ArmsLevelSpec): Prefab {
   const a = spec.drawArea, c = spec.connectArea ?? { x: 0, y: 0, w: 60, h: 60 };
@@ -38,10 +39,11 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
     node('tip', { x: 0, y: a.h / 2 - 28, w: a.w, h: 40, color: '#a07800' }, [comp('Label', { string: ARMS_TIP, fontSize: 28 })]),
     node('connectArea', { x: c.x, y: c.y, w: c.w, h: c.h }),
   ]);
+  // The drawing sits at the holder's origin with no transform of its own, so the tool's
+  // collision squares, placed on the holder at the drawing's points, lie on the drawn tool.
   const holder = node('armsRotate', { x: spec.holder.x, y: spec.holder.y, zIndex: spec.holder.zIndex ?? 5 }, [], [
-    node('arms', {}, [], [
-      node('armsGraphics', {}, [comp('Graphics', { lineWidth: PEN * 1.5, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
-    ]),
+    node('arms'),
+    node('armsGraphics', {}, [comp('Graphics', { lineWidth: PEN * 1.5, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
   ]);
   const { scriptProps, arms, ...rest } = spec;
   // A holder may ride on a body of the scene (a top-level node of `game`), which then carries the tool.
@@ -57,7 +59,7 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
   root.components.splice(root.components.indexOf(script), 0, comp('DrawArms', {
     gameBase: ref('', 'lumox_level_base'), game: ref('', 'DrawPhysicsLineCowGame'),
     drawArea: ref('element/drawArea'), arms: ref(`${at}/arms`),
-    armsGraphics: ref(`${at}/arms/armsGraphics`, 'Graphics'),
+    armsGraphics: ref(`${at}/armsGraphics`, 'Graphics'),
     connectArea: ref('element/drawArea/connectArea'), role: ref(spec.role),
     armsRotate: ref(at), fallAudio: clip('quorvel/audio/fall'),
     ...arms,

@@ -12,7 +12,7 @@ export const nullAttempt: TouchScript = stroke(0.4, [[-60, 80], [80, 270]]);
 export default armsLevel({
   gid: 2935,
   title: '打败他！',
-  resultTime: 6,
+  resultTime: 8,
   script: 'lumox_qoz_level-2935',
   drawArea: { x: 0, y: 180, w: 560, h: 240 },
   holder: { x: 30, y: 62, parent: 'cart' },
