@@ -77,7 +77,7 @@ describe('level 2938: three flies', () => {
 
   it('the win comes at the end of the third fly\'s blink, and state 2 makes the countdown end a win too', async () => {
     const h = await open(2938);
-    h.stroke([[0, 80], [0, 280]]);
+    h.stroke([[0, 70], [0, 262]]);
     const d = h.root.getComponent(DrawArms)!;
     let lastHit = -1;
     for (let f = 0; f < 240 && d.gameState !== ArmsState.won; f++) {

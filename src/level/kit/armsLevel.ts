@@ -2,6 +2,8 @@ import { Color } from '../../engine/core/math';
 import { clip, comp, node, ref, skeleton, type ComponentData, type NodeData, type NodeProps } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import { art, drawLineLevel, type DrawLineLevelSpec } from './drawLineLevel';
+import { tipPrefab } from './tipPrefab';
+import type { TouchScript } from './touchScript';
 
 /** The tip of a weapon level's draw area. */
 export const ARMS_TIP = '画一个道具';
@@ -80,4 +82,22 @@ export function armedFigure(name: string, x: number, y: number, o: { scale?: num
 export function outline(w: number, h: number, points?: [number, number][]): ComponentData {
   const pts = points ?? [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
   return comp('PolygonCollider', { points: pts.map(([px, py]) => ({ x: px, y: py })) });
+}
+
+/**
+ * The hint of a weapon level: the still scene of `tipPrefab`, with the armature figures
+ * put back in their standing pose (a still copy keeps only plain pictures).
+ */
+export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript): Prefab {
+  const tip = tipPrefab(gid, level, solution);
+  const scene = tip.data.children.find((c) => c.name === 'scene');
+  const restore = (from: NodeData, to: NodeData | undefined) => {
+    if (!to) return;
+    for (const c of from.components) {
+      if (c.type === 'ArmatureDisplay') to.components.push({ ...c, props: { ...c.props, animationName: '' } });
+    }
+    from.children.forEach((child, i) => { if (to.children[i]?.name === child.name) restore(child, to.children[i]); });
+  };
+  for (const part of level.data.children) restore(part, scene?.children.find((c) => c.name === part.name));
+  return tip;
 }

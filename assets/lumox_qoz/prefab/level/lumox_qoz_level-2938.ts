@@ -6,7 +6,7 @@ import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { clip, comp, ref } from '@engine/assets';
 
 /** A tall stick: a flyswatter. */
-export const solution: TouchScript = stroke(0.4, [[0, 80], [0, 280]], 1000);
+export const solution: TouchScript = stroke(0.4, [[0, 70], [0, 262]], 1000);
 export const nullAttempt: TouchScript = stroke(0.4, [[-20, 180], [20, 180]], 1000);
 
 const fly = (name: string, x: number, y: number, delay: number) => body(name, {
