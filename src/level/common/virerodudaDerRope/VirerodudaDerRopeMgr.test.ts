@@ -5,6 +5,7 @@ import { body, ground } from '../../kit/drawLineLevel';
 import { ropeLevel } from '../../kit/ropeLevel';
 import { LevelHarness } from '../../../../test/levelFixture';
 import { loadLevelBundle } from '../../../../tools/levelRun';
+import { ANCHOR as ROPE_ANCHOR, drag as dragThrough } from '../../../../test/ropeFixture';
 import { VirerodudaDerRopeMgr } from './VirerodudaDerRopeMgr';
 import { forwarder } from './RopeLevel';
 import type { Collider, PhysicsContact } from '../engine';
@@ -33,7 +34,7 @@ class rope_probe extends Component {
 }
 registerComponent('rope_probe', rope_probe);
 
-const ANCHOR = { x: -228, y: -282 };
+const ANCHOR = { x: ROPE_ANCHOR[0], y: ROPE_ANCHOR[1] };
 
 async function open(): Promise<{ h: LevelHarness; mgr: VirerodudaDerRopeMgr; probe: rope_probe }> {
   await loadLevelBundle();
@@ -52,17 +53,9 @@ async function open(): Promise<{ h: LevelHarness; mgr: VirerodudaDerRopeMgr; pro
   return { h, mgr: h.root.getComponent(VirerodudaDerRopeMgr)!, probe: h.root.getComponent(rope_probe)! };
 }
 
-/** A drag of the hand from the anchor through the points, held on the last a few frames. */
+/** A drag of the hand from the anchor to a point, through `via`. */
 function drag(h: LevelHarness, to: [number, number], lift = true, via: [number, number][] = []): void {
-  h.touch('touchstart', ANCHOR.x, ANCHOR.y);
-  let from: [number, number] = [ANCHOR.x, ANCHOR.y];
-  for (const p of [...via, to]) {
-    const n = Math.ceil(Math.hypot(p[0] - from[0], p[1] - from[1]) / 10);
-    for (let k = 1; k <= n; k++) h.touch('touchmove', from[0] + ((p[0] - from[0]) * k) / n, from[1] + ((p[1] - from[1]) * k) / n);
-    from = p;
-  }
-  h.run(5 / 60);
-  if (lift) h.touch('touchend', to[0], to[1]);
+  dragThrough(h, [...via, to], lift);
 }
 
 function handLocal(h: LevelHarness, mgr: VirerodudaDerRopeMgr): { x: number; y: number } {
