@@ -65,6 +65,18 @@ describe('play-test panel', () => {
     expect(at('Level Panel/Node Error').active).toBe(false);
   });
 
+  it('a tornado sweeps left and carries the hero off: a loss', async () => {
+    h = await openEditor();
+    await play(level(prop('wind', 6, 8, 8, 4, 5, { hr: false })), true);
+    const [hero, , wind] = panel().props.map((p) => p.item);
+    await stroke();
+    await h.until(() => hero.parent === wind, 240);
+    expect(hero.name).toBe('');
+    expect([hero.x, hero.y]).toEqual([50, 0]);
+    expect(hero.getComponent(RigidBody)).toBeNull();
+    expect(panel().isGame).toBe(false);
+  });
+
   it('a stone gains its step index in gravity scale once the play starts', async () => {
     h = await openEditor();
     await play(level(prop('s0', 4, 6, 0, 2, 2, { nz: 0 }), prop('s8', 4, 4, 2, 10, 10, { nz: 8 })), true);

@@ -3,6 +3,7 @@ import { assetManager, instantiate } from '../../engine/assets';
 import { Graphics, Label } from '../../engine/render';
 import { PhysicsPolygonCollider, RigidBody, RigidBodyType, physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics';
 import { Tween, tween } from '../../engine/tween';
+import { Skeleton } from '../../engine/anim';
 import { GameBus } from '../framework/GameBus';
 import { saveLevel, type UGCLevel, type UGCProp } from './UGCLevel';
 import { UGCEvent, popIn, ugcGame, ugcSound } from './UGCEvent';
@@ -23,6 +24,18 @@ const SHOT_SPEED = 300;
 const TORNADO_SPEED = 300;
 
 interface PlayProp extends UGCProp { item: Node }
+
+/** The skeleton of a prop's body, where its art has one; plain pictures play nothing. */
+function skeletonOf(n: Node): Skeleton | null { return n.getComponent(Skeleton) ?? n.getComponentInChildren(Skeleton); }
+
+function playOnce(n: Node, name: string, then?: string): void {
+  const sk = skeletonOf(n);
+  if (!sk) return;
+  sk.setAnimation(0, name, false);
+  if (then) sk.addAnimation(0, then, false);
+}
+
+function playLoop(n: Node, name: string): void { skeletonOf(n)?.setAnimation(0, name, true); }
 
 /**
  * The play-test panel: the props become bodies on the stage, the player draws lines that
@@ -205,9 +218,11 @@ export class LevelPanel extends Component {
       const flip = p.hr === true ? -1 : 1;
       switch (p.id) {
         case 2:
+          playOnce(node, 'animation', 'daiji');
           this.after(0.3, () => { if (node.name !== '') this.fire(this.mfEff, node, 120 * flip, 140, 1, 'xiu'); });
           break;
         case 3:
+          playOnce(node, 'animation', 'daiji');
           ugcSound('hasa');
           this.after(0.3, () => { if (node.name !== '') this.fire(this.jgEff, node, 80 * flip, 130, flip, null); });
           break;
@@ -216,7 +231,11 @@ export class LevelPanel extends Component {
           if (rb) rb.gravityScale += p.nz ?? 0;
           break;
         }
+        case 5:
+          playLoop(node, 'animation');
+          break;
         case 6: {
+          playLoop(node, 'animation');
           const rb = node.getComponent(RigidBody);
           const push = () => { if (rb?.isValid) rb.linearVelocity = new Vec2(-TORNADO_SPEED * flip, 0); };
           push();
@@ -256,21 +275,23 @@ export class LevelPanel extends Component {
     if (self.tag === UGCTag.ENEMY && me.active) {
       if (BLOWS_UP.includes(t as never)) { me.active = false; this.showBombEff(me, new Vec2(0, 100)); }
       else if (t === UGCTag.SHOT) { me.active = false; it.active = false; this.showBombEff(me, new Vec2(0, 100)); }
-      else if (t === UGCTag.TORNADO && me.name !== '') this.carryOff(me, it);
+      else if (t === UGCTag.TORNADO && me.name !== '') this.carryOff(me, it, 'animation2');
       return;
     }
     if (!this.isGame || self.tag !== UGCTag.PLAYER) return;
     if (t === UGCTag.DEADLY) this.lose();
     else if (BLOWS_UP.includes(t as never)) { me.active = false; this.showBombEff(me, new Vec2(0, 100)); this.lose(); }
-    else if (t === UGCTag.TORNADO) { this.carryOff(me, it); this.lose(); }
+    else if (t === UGCTag.TORNADO) { this.carryOff(me, it, 'animation'); this.lose(); }
     else if (t === UGCTag.SHOT) { me.active = false; it.active = false; this.showBombEff(me, new Vec2(0, 100)); this.lose(); }
   }
 
   onBreakObjEndContact(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
 
   /** The tornado takes the body along: it stops colliding and rides at the tornado's side. */
-  private carryOff(body: Node, tornado: Node): void {
+  private carryOff(body: Node, tornado: Node, anim: string): void {
     try {
+      const sk = skeletonOf(body);
+      if (sk) { sk.setAnimation(0, anim, true); sk.timeScale = 1; }
       body.name = '';
       const poly = body.getComponent(PhysicsPolygonCollider);
       if (poly) poly.sensor = true;

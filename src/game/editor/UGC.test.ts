@@ -142,4 +142,55 @@ describe('level editor', () => {
     await h.settle(5);
     expect(listTitles()).toEqual([]);
   });
+
+  it('a tap on a placed prop opens it; a saved level plays from the list in its own mode', async () => {
+    h = await openEditor([{ i: 'SAVED001', d: '2025/5/5', m: [] }]);
+    await h.tap(at('LevelList Panel/ScrollView Levels/Node View/Node List').children[1].getChildByPath('Node Info/Button Play')!);
+    await h.until(() => at('Level Panel').active, 60);
+    expect(at('Level Panel').getComponent(LevelPanel)!.isGenerate).toBe(false);
+    GameBus.emit('goto-generate', { i: 'SAVED001', d: '2025/5/5', m: [
+      { uid: 'HEROHEROHE', id: 1, ltPoint: { x: 0, y: 0 }, content: { x: 3, y: 5 }, hr: false, vr: null, nz: null, hz: null, vz: null },
+      { uid: 'DOTDOTDOTD', id: 8, ltPoint: { x: 10, y: 10 }, content: { x: 1, y: 1 }, hr: null, vr: null, nz: null, hz: null, vz: null },
+    ] });
+    await h.settle(2);
+    const dot = at('Generate Panel/Node Stage').children.find((c) => c.isValid && c.name === 'Node Circle')!;
+    await h.tap(dot);
+    expect(grid().open?.uid).toBe('DOTDOTDOTD');
+    await h.tap(at('Generate Panel/Node Stage').children.find((c) => c.isValid && c.name === 'Node Player')!);
+    expect(grid().open?.uid).toBe('HEROHEROHE');
+    await h.tap('Button Cancel');
+    expect(grid().map.map((e) => e.uid)).toEqual(['DOTDOTDOTD']);
+    await h.tap('Button Revoke');
+    expect(grid().map.map((e) => e.uid)).toEqual(['DOTDOTDOTD', 'HEROHEROHE']);
+    // The record keeps its id and date through to the play.
+    let sent: UGCLevel | null = null;
+    GameBus.on('goto-level', (l: UGCLevel) => { sent = l; });
+    await h.tap('Button Generate');
+    expect(sent!.i).toBe('SAVED001');
+    expect(sent!.d).toBe('2025/5/5');
+  });
+
+  it('relays rewarded videos: only a video watched to the end runs the callback', async () => {
+    h = await openEditor();
+    let granted = 0;
+    GameBus.emit('show-rewardads', () => granted++);
+    await h.video(false);
+    expect(granted).toBe(0);
+    GameBus.emit('show-rewardads', () => granted++);
+    await h.video(true);
+    expect(granted).toBe(1);
+  });
+
+  it('a toast shown while one runs starts again at 0.8 with the new text', async () => {
+    h = await openEditor();
+    GameBus.emit('ugc-show-tips', 'one');
+    await h.runFor(0.5);
+    GameBus.emit('ugc-show-tips', 'two');
+    expect(at('Node Tips').scale).toBe(0.8);
+    expect(toast()).toBe('two');
+    await h.runFor(0.3);
+    expect(at('Node Tips').scale).toBe(1);
+    await h.runFor(1.5);
+    expect(at('Node Tips').opacity).toBe(0);
+  });
 });
