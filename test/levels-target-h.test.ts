@@ -17,6 +17,8 @@ import * as l2448 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-2448';
 import * as l2449 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-2449';
 import * as l2450 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-2450';
 import * as l3081 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3081';
+import * as l3082 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3082';
+import * as l3084 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3084';
 import * as l3083 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3083';
 import * as l3085 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3085';
 import type { lumox_qoz_level_3085 } from '../src/level/levels/lumox_qoz_level-3085';
@@ -106,6 +108,32 @@ describe.each([
       expect([wrong.x, wrong.y]).toEqual([0, 0]);
       h.run(3);
       expect([h.wins, h.fails]).toEqual([0, 1]);
+    } finally { h.dispose(); }
+  });
+});
+
+describe.each([
+  { gid: 3082, solution: l3082.solution, miss: l3082.nullAttempt, clip: 1 },
+  { gid: 3083, solution: l3083.solution, miss: l3083.nullAttempt, clip: 0 },
+  { gid: 3084, solution: l3084.solution, miss: l3084.nullAttempt, clip: 1 },
+])('goal level $gid', ({ gid, solution, miss, clip }) => {
+  it('the hazard blinks him out and loses once', async () => {
+    const h = await open(gid);
+    try {
+      draw(h, miss);
+      h.run(8);
+      expect([h.wins, h.fails]).toEqual([0, 1]);
+      expect(h.find('game/nodePlayer').active).toBe(false);
+    } finally { h.dispose(); }
+  });
+
+  it('the goal wins once, with the explosion clip where the level plays it', async () => {
+    const h = await open(gid);
+    try {
+      const clips = bombClips(() => { draw(h, solution); h.run(8); });
+      expect([h.wins, h.fails]).toEqual([1, 0]);
+      expect(clips).toBe(clip);
+      if (gid === 3084) expect([h.find('game/nodePlayer').active, h.find('game/broken').active]).toEqual([false, true]);
     } finally { h.dispose(); }
   });
 });
