@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registerComponent, Vec2 } from '../src/engine/core';
 import { instantiate, node, ref, resources } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
-import { RigidBody, RigidBodyType } from '../src/level/common/engine';
+import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../src/level/common/engine';
 import { ArmsDictLevel, ArmsLevel, armsPlacement } from '../src/level/common/ArmsLevel';
 import { Node } from '../src/engine/core';
 import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
@@ -85,11 +85,12 @@ describe('DrawArms', () => {
     // All points share y 0: the earliest is top and bottom.
     expect([top.x, bottom.x, left.x, right.x]).toEqual([-100, -100, -100, 100]);
     expect(d.arms!.scaleX).toBeCloseTo(1 / 1.5);
-    // The stroke's left end sits on the holder; the tool is 1/1.5 of the stroke's length.
+    // The stroke's left end sits on the holder.
     const g = d.armsGraphics!.node;
     const ends = [d.rotateNPosArr[0], d.rotateNPosArr[d.rotateNPosArr.length - 1]].map((p) => h.root.convertToNodeSpaceAR(g.convertToWorldSpaceAR(p)));
     expect(ends[0].x).toBeCloseTo(0);
-    expect(ends[1].x).toBeCloseTo(200 / 1.5);
+    // The frame and the holder both take the scale.
+    expect(ends[1].x).toBeCloseTo(200 / 1.5 / 1.5);
     expect(probe.log).toEqual(['place state 0', 'before']);
     h.run(0.9);
     expect(d.gameState).toBe(ArmsState.idle);
@@ -115,11 +116,14 @@ describe('DrawArms', () => {
   it('an error target reached in the same scan as the last right target loses, marks and stops the role', async () => {
     const roleBody = body('role', { x: -200, y: 0, type: 'dynamic', gravityScale: 0, shape: { box: [20, 20] } });
     const s = spec({ errorTargetPolygonCollider: [ref('game/error0', 'PolygonCollider')] });
-    s.game = [roleBody, ...s.game.filter((n) => n.name !== 'role' && n.name !== 'error0'), target('error0', 120, 0, 20)];
+    // Tool points lie every 20 / 2.25 px from 0 to 88.9: both right targets are complete at
+    // 44.4, the error outline holds the last point.
+    s.game = [roleBody, ...s.game.filter((n) => !['role', 'error0', 'right0'].includes(n.name)), target('right0', 50, 0), target('error0', 85, 0, 12)];
     const { h, d } = await open(s);
     h.stroke(ACROSS);
     h.run(1.1);
     expect(d.gameState).toBe(ArmsState.lost);
+    expect(d.alreadyRightNodeIndex).toHaveLength(2);
     expect(h.find('game/error0/mark').active).toBe(true);
     expect(h.find('game/role').getComponent(RigidBody)!.type).toBe(RigidBodyType.Static);
     h.run(3);
@@ -166,6 +170,21 @@ describe('DrawArms', () => {
     h.run(1 / 60);
     expect(d.rotateNPosArr.length).toBeGreaterThan(0);
     expect(h.find('lineLayer').children.length).toBe(0);
+  });
+
+  it('isCreateLineBody puts one square per tool point on the holder, on the drawn tool', async () => {
+    const { h, d } = await open(spec({ rightTargetPolygonCollider: [], errorTargetPolygonCollider: [] }));
+    d.isCreateLineBody = true;
+    d.lineBodyDensity = 0.2;
+    h.stroke(ACROSS);
+    h.run(1 / 60);
+    const squares = d.armsRotate!.getComponents(PhysicsPolygonCollider);
+    expect(squares).toHaveLength(d.rotateNPosArr.length);
+    const g = d.armsGraphics!.node;
+    squares.forEach((c, i) => {
+      const a = d.armsRotate!.convertToWorldSpaceAR(c.offset), b = g.convertToWorldSpaceAR(d.rotateNPosArr[i]);
+      expect([a.x, a.y, c.density, c.tag]).toEqual([expect.closeTo(b.x), expect.closeTo(b.y), 0.2, 0]);
+    });
   });
 
   it('the holder follows the hand bone of an armature role', async () => {

@@ -68,7 +68,7 @@ describe('level 2937: the prop must be heavy', () => {
 describe('level 2938: three flies', () => {
   it('two flies hit and the countdown ends: a loss', async () => {
     const h = await open(2938);
-    h.stroke([[-20, 180], [20, 180]]);
+    h.stroke([[0, 180], [0, 240]]);
     h.run(7);
     const left = ['fly0', 'fly1', 'fly2'].filter((f) => h.find(`game/${f}`).active);
     expect(left).toHaveLength(1);
@@ -77,7 +77,7 @@ describe('level 2938: three flies', () => {
 
   it('the win comes at the end of the third fly\'s blink, and state 2 makes the countdown end a win too', async () => {
     const h = await open(2938);
-    h.stroke([[0, 80], [0, 280]]);
+    h.stroke([[0, 70], [0, 262]]);
     const d = h.root.getComponent(DrawArms)!;
     let lastHit = -1;
     for (let f = 0; f < 240 && d.gameState !== ArmsState.won; f++) {

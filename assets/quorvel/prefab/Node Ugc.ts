@@ -58,7 +58,8 @@ const playItems: NodeData[] = UGC_PROP_KINDS.map((k) => {
 function shot(name: string, pic: string, w: number, h: number): NodeData {
   return node(name, { w, h, active: false }, [
     sprite(pic),
-    comp('RigidBody', { type: 2, gravityScale: 0, enabledContactListener: true, bullet: true }),
+    // Shots arc down a little, so a shot fired at head height still meets a figure on its level.
+    comp('RigidBody', { type: 2, gravityScale: 0.5, enabledContactListener: true, bullet: true }),
     comp('PhysicsCircleCollider', { tag: 14, radius: Math.min(w, h) / 2 - 2, density: 0.2 }),
     comp('UGCTagFilter', { ignoreTags: [] }),
   ]);

@@ -3,7 +3,10 @@ import { assetManager, instantiate } from '../../engine/assets';
 import { Graphics, Label } from '../../engine/render';
 import { PhysicsPolygonCollider, RigidBody, RigidBodyType, physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics';
 import { Tween, tween } from '../../engine/tween';
+import { Skeleton } from '../../engine/anim';
 import { GameBus } from '../framework/GameBus';
+import { globals } from '../GameGlobals';
+import type { EventTouch } from '../../engine/input';
 import { saveLevel, type UGCLevel, type UGCProp } from './UGCLevel';
 import { UGCEvent, popIn, ugcGame, ugcSound } from './UGCEvent';
 import { UGCTagFilter } from './UGCTagFilter';
@@ -23,6 +26,18 @@ const SHOT_SPEED = 300;
 const TORNADO_SPEED = 300;
 
 interface PlayProp extends UGCProp { item: Node }
+
+/** The skeleton of a prop's body, where its art has one; plain pictures play nothing. */
+function skeletonOf(n: Node): Skeleton | null { return n.getComponent(Skeleton) ?? n.getComponentInChildren(Skeleton); }
+
+function playOnce(n: Node, name: string, then?: string): void {
+  const sk = skeletonOf(n);
+  if (!sk) return;
+  sk.setAnimation(0, name, false);
+  if (then) sk.addAnimation(0, then, false);
+}
+
+function playLoop(n: Node, name: string): void { skeletonOf(n)?.setAnimation(0, name, true); }
 
 /**
  * The play-test panel: the props become bodies on the stage, the player draws lines that
@@ -68,6 +83,8 @@ export class LevelPanel extends Component {
   private generation = 0;
   private readonly timers: (() => void)[] = [];
 
+  touchNode: Node | null = null;
+
   get canDraw(): boolean { return !!this.core?.canDraw; }
 
   override onEnable(): void {
@@ -89,9 +106,10 @@ export class LevelPanel extends Component {
       assetManager.loadBundle('level', (err) => {
         if (err) console.warn('[ugc] level bundle failed', err);
         if (!this.enabledInHierarchy || this.coreNode) { ok(); return; }
+        // The core listens on its own empty node, which no touch hits; the panel hands it the touches of "Canvas".
         const n = new Node('Node DrawCore');
         const core = n.addComponent('DrawPhysicsLineBody') as unknown as DrawPhysicsLineBody;
-        core.touchNode = director.getScene()?.getChildByName('Canvas') ?? this.node;
+        core.touchNode = n;
         core.drawPen = this.drawPen;
         core.lineBodyLayer = this.nodeStage;
         core.bodyType = RigidBodyType.Dynamic;
@@ -106,12 +124,26 @@ export class LevelPanel extends Component {
         this.node.addChild(n);
         this.coreNode = n;
         this.core = core;
+        const canvas = director.getScene()?.getChildByName('Canvas') ?? this.node;
+        this.touchNode = canvas;
+        canvas.on('touchstart', this.onTouchStart, this);
+        canvas.on('touchmove', this.onTouchMove, this);
+        canvas.on('touchend', this.onTouchEnd, this);
+        canvas.on('touchcancel', this.onTouchEnd, this);
         ok();
       });
     });
   }
 
   clearTouchEvent(): void {
+    const t = this.touchNode;
+    if (t?.isValid) {
+      t.off('touchstart', this.onTouchStart, this);
+      t.off('touchmove', this.onTouchMove, this);
+      t.off('touchend', this.onTouchEnd, this);
+      t.off('touchcancel', this.onTouchEnd, this);
+    }
+    this.touchNode = null;
     this.coreNode?.destroy();
     this.coreNode = null;
     this.core = null;
@@ -178,6 +210,18 @@ export class LevelPanel extends Component {
 
   getTouchPointIsBan(point: Vec2): boolean { return !!this.core?.getTouchPointIsBan(point); }
 
+  // The line levels' core refuses strokes while a level waits for power; the editor's
+  // drawing never depends on power, so the core sees the flag down during its own calls.
+  private drawFree(fn: () => void): void {
+    const short = globals.powerNoEnought;
+    globals.powerNoEnought = false;
+    try { fn(); } finally { globals.powerNoEnought = short; }
+  }
+
+  onTouchStart(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchStart(e)); }
+  onTouchMove(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchMove(e)); }
+  onTouchEnd(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchEnd(e)); }
+
   private onStrokeEnd(): void {
     if (!this.isFirstDraw) return;
     this.isFirstDraw = false;
@@ -205,9 +249,11 @@ export class LevelPanel extends Component {
       const flip = p.hr === true ? -1 : 1;
       switch (p.id) {
         case 2:
+          playOnce(node, 'animation', 'daiji');
           this.after(0.3, () => { if (node.name !== '') this.fire(this.mfEff, node, 120 * flip, 140, 1, 'xiu'); });
           break;
         case 3:
+          playOnce(node, 'animation', 'daiji');
           ugcSound('hasa');
           this.after(0.3, () => { if (node.name !== '') this.fire(this.jgEff, node, 80 * flip, 130, flip, null); });
           break;
@@ -216,7 +262,11 @@ export class LevelPanel extends Component {
           if (rb) rb.gravityScale += p.nz ?? 0;
           break;
         }
+        case 5:
+          playLoop(node, 'animation');
+          break;
         case 6: {
+          playLoop(node, 'animation');
           const rb = node.getComponent(RigidBody);
           const push = () => { if (rb?.isValid) rb.linearVelocity = new Vec2(-TORNADO_SPEED * flip, 0); };
           push();
@@ -256,21 +306,23 @@ export class LevelPanel extends Component {
     if (self.tag === UGCTag.ENEMY && me.active) {
       if (BLOWS_UP.includes(t as never)) { me.active = false; this.showBombEff(me, new Vec2(0, 100)); }
       else if (t === UGCTag.SHOT) { me.active = false; it.active = false; this.showBombEff(me, new Vec2(0, 100)); }
-      else if (t === UGCTag.TORNADO && me.name !== '') this.carryOff(me, it);
+      else if (t === UGCTag.TORNADO && me.name !== '') this.carryOff(me, it, 'animation2');
       return;
     }
     if (!this.isGame || self.tag !== UGCTag.PLAYER) return;
     if (t === UGCTag.DEADLY) this.lose();
     else if (BLOWS_UP.includes(t as never)) { me.active = false; this.showBombEff(me, new Vec2(0, 100)); this.lose(); }
-    else if (t === UGCTag.TORNADO) { this.carryOff(me, it); this.lose(); }
+    else if (t === UGCTag.TORNADO) { this.carryOff(me, it, 'animation'); this.lose(); }
     else if (t === UGCTag.SHOT) { me.active = false; it.active = false; this.showBombEff(me, new Vec2(0, 100)); this.lose(); }
   }
 
   onBreakObjEndContact(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
 
   /** The tornado takes the body along: it stops colliding and rides at the tornado's side. */
-  private carryOff(body: Node, tornado: Node): void {
+  private carryOff(body: Node, tornado: Node, anim: string): void {
     try {
+      const sk = skeletonOf(body);
+      if (sk) { sk.setAnimation(0, anim, true); sk.timeScale = 1; }
       body.name = '';
       const poly = body.getComponent(PhysicsPolygonCollider);
       if (poly) poly.sensor = true;

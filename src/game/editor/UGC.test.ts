@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../engine/core';
-import { Label } from '../../engine/render';
 import { GameBus } from '../framework/GameBus';
-import { ShellHarness } from '../testing/ShellHarness';
+import type { ShellHarness } from '../testing/ShellHarness';
+import { UGC_SCREEN, labelOf, openEditor, storedLevels } from '../testing/EditorHarness';
 import { GeneratePanel } from './GeneratePanel';
 import { LevelPanel } from './LevelPanel';
 import { UGC_STORE_KEY, type UGCLevel } from './UGCLevel';
@@ -10,23 +9,11 @@ import { UGC_STORE_KEY, type UGCLevel } from './UGCLevel';
 let h: ShellHarness;
 afterEach(() => h?.dispose());
 
-const SCREEN = 'Canvas/Node Container/Node Ugc';
-const at = (path: string) => h.find(`${SCREEN}/${path}`)!;
-const label = (n: Node | null) => n?.getComponent(Label)?.string ?? null;
+const at = (path: string) => h.find(`${UGC_SCREEN}/${path}`)!;
+const label = labelOf;
 const grid = () => at('Generate Panel').getComponent(GeneratePanel)!.grid;
 const toast = () => label(at('Node Tips/Label Name'));
-const stored = (): UGCLevel[] => JSON.parse(h.store.getItem(UGC_STORE_KEY) ?? '[]');
-
-async function openEditor(levels?: UGCLevel[]): Promise<void> {
-  h = new ShellHarness({ consented: true, save: { levels: { normal: 3 } } });
-  if (levels) h.store.setItem(UGC_STORE_KEY, JSON.stringify(levels));
-  await h.open('Game');
-  await h.until(() => h.screens().includes('Node Main'));
-  await h.settle(3);
-  await h.tap('Button UGC');
-  await h.until(() => h.screens().includes('Node Ugc'));
-  await h.settle(20);
-}
+const stored = () => storedLevels(h);
 
 /** The items of the saved-level list, top first, as their titles. */
 function listTitles(): string[] {
@@ -50,7 +37,7 @@ async function pick(type: number, kindIndex: number): Promise<void> {
 
 describe('level editor', () => {
   it('builds a level through the touch path, plays it safe with a line, saves it and finds it in the list', async () => {
-    await openEditor();
+    h = await openEditor();
     expect(at('LevelList Panel').active).toBe(true);
     expect(listTitles()).toEqual([]);
     expect(h.findAny('Sprite Guide')).not.toBeNull();
@@ -118,7 +105,7 @@ describe('level editor', () => {
 
   it('lists newest first, deletes by a swipe, and leaves one listener per event after re-entry', async () => {
     const lv = (i: string, d: string): UGCLevel => ({ i, d, m: [] });
-    await openEditor([lv('AAAAAAAA', '2025/1/1'), lv('BBBBBBBB', '2025/1/2'), lv('CCCCCCCC', '2025/1/3')]);
+    h = await openEditor([lv('AAAAAAAA', '2025/1/1'), lv('BBBBBBBB', '2025/1/2'), lv('CCCCCCCC', '2025/1/3')]);
     expect(listTitles()).toEqual(['第3关', '第2关', '第1关']);
     const item = at('LevelList Panel/ScrollView Levels/Node View/Node List').children[2];
     const p = item.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -146,13 +133,64 @@ describe('level editor', () => {
   });
 
   it('a corrupt store opens an empty list', async () => {
-    h = new ShellHarness({ consented: true });
+    h = await openEditor([]);
     h.store.setItem(UGC_STORE_KEY, '{not json');
-    await h.open('Game');
+    await h.tap(at('LevelList Panel/Button Back'));
     await h.until(() => h.screens().includes('Node Main'));
     await h.tap('Button UGC');
     await h.until(() => h.screens().includes('Node Ugc'));
     await h.settle(5);
     expect(listTitles()).toEqual([]);
+  });
+
+  it('a tap on a placed prop opens it; a saved level plays from the list in its own mode', async () => {
+    h = await openEditor([{ i: 'SAVED001', d: '2025/5/5', m: [] }]);
+    await h.tap(at('LevelList Panel/ScrollView Levels/Node View/Node List').children[1].getChildByPath('Node Info/Button Play')!);
+    await h.until(() => at('Level Panel').active, 60);
+    expect(at('Level Panel').getComponent(LevelPanel)!.isGenerate).toBe(false);
+    GameBus.emit('goto-generate', { i: 'SAVED001', d: '2025/5/5', m: [
+      { uid: 'HEROHEROHE', id: 1, ltPoint: { x: 0, y: 0 }, content: { x: 3, y: 5 }, hr: false, vr: null, nz: null, hz: null, vz: null },
+      { uid: 'DOTDOTDOTD', id: 8, ltPoint: { x: 10, y: 10 }, content: { x: 1, y: 1 }, hr: null, vr: null, nz: null, hz: null, vz: null },
+    ] });
+    await h.settle(2);
+    const dot = at('Generate Panel/Node Stage').children.find((c) => c.isValid && c.name === 'Node Circle')!;
+    await h.tap(dot);
+    expect(grid().open?.uid).toBe('DOTDOTDOTD');
+    await h.tap(at('Generate Panel/Node Stage').children.find((c) => c.isValid && c.name === 'Node Player')!);
+    expect(grid().open?.uid).toBe('HEROHEROHE');
+    await h.tap('Button Cancel');
+    expect(grid().map.map((e) => e.uid)).toEqual(['DOTDOTDOTD']);
+    await h.tap('Button Revoke');
+    expect(grid().map.map((e) => e.uid)).toEqual(['DOTDOTDOTD', 'HEROHEROHE']);
+    // The record keeps its id and date through to the play.
+    let sent: UGCLevel | null = null;
+    GameBus.on('goto-level', (l: UGCLevel) => { sent = l; });
+    await h.tap('Button Generate');
+    expect(sent!.i).toBe('SAVED001');
+    expect(sent!.d).toBe('2025/5/5');
+  });
+
+  it('relays rewarded videos: only a video watched to the end runs the callback', async () => {
+    h = await openEditor();
+    let granted = 0;
+    GameBus.emit('show-rewardads', () => granted++);
+    await h.video(false);
+    expect(granted).toBe(0);
+    GameBus.emit('show-rewardads', () => granted++);
+    await h.video(true);
+    expect(granted).toBe(1);
+  });
+
+  it('a toast shown while one runs starts again at 0.8 with the new text', async () => {
+    h = await openEditor();
+    GameBus.emit('ugc-show-tips', 'one');
+    await h.runFor(0.5);
+    GameBus.emit('ugc-show-tips', 'two');
+    expect(at('Node Tips').scale).toBe(0.8);
+    expect(toast()).toBe('two');
+    await h.runFor(0.3);
+    expect(at('Node Tips').scale).toBe(1);
+    await h.runFor(1.5);
+    expect(at('Node Tips').opacity).toBe(0);
   });
 });

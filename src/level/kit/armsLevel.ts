@@ -2,6 +2,8 @@ import { Color } from '../../engine/core/math';
 import { clip, comp, node, ref, skeleton, type ComponentData, type NodeData, type NodeProps } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import { art, drawLineLevel, type DrawLineLevelSpec } from './drawLineLevel';
+import { tipPrefab } from './tipPrefab';
+import type { TouchScript } from './touchScript';
 
 /** The tip of a weapon level's draw area. */
 export const ARMS_TIP = '画一个道具';
@@ -28,7 +30,8 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
 /**
  * A weapon level: a draw-line level whose root also carries `DrawArms`, with the draw
  * area (tip "画一个道具"), its connect box, and the tool's holder `armsRotate` under
- * `game` holding the frame `arms` with the tool's drawing at its origin.
+ * `game` holding the frame `arms` and the tool's drawing. Both the frame and the holder
+ * take the tool's scale, so the tool shows at 1/`scaleRate` squared of the stroke.
  */
 export function armsLevel(spec: ArmsLevelSpec): Prefab {
   const a = spec.drawArea, c = spec.connectArea ?? { x: 0, y: 0, w: 60, h: 60 };
@@ -38,10 +41,11 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
     node('tip', { x: 0, y: a.h / 2 - 28, w: a.w, h: 40, color: '#a07800' }, [comp('Label', { string: ARMS_TIP, fontSize: 28 })]),
     node('connectArea', { x: c.x, y: c.y, w: c.w, h: c.h }),
   ]);
+  // The drawing sits at the holder's origin with no transform of its own, so the tool's
+  // collision squares, placed on the holder at the drawing's points, lie on the drawn tool.
   const holder = node('armsRotate', { x: spec.holder.x, y: spec.holder.y, zIndex: spec.holder.zIndex ?? 5 }, [], [
-    node('arms', {}, [], [
-      node('armsGraphics', {}, [comp('Graphics', { lineWidth: PEN * 1.5, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
-    ]),
+    node('arms'),
+    node('armsGraphics', {}, [comp('Graphics', { lineWidth: PEN * 1.5, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
   ]);
   const { scriptProps, arms, ...rest } = spec;
   // A holder may ride on a body of the scene (a top-level node of `game`), which then carries the tool.
@@ -57,7 +61,7 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
   root.components.splice(root.components.indexOf(script), 0, comp('DrawArms', {
     gameBase: ref('', 'lumox_level_base'), game: ref('', 'DrawPhysicsLineCowGame'),
     drawArea: ref('element/drawArea'), arms: ref(`${at}/arms`),
-    armsGraphics: ref(`${at}/arms/armsGraphics`, 'Graphics'),
+    armsGraphics: ref(`${at}/armsGraphics`, 'Graphics'),
     connectArea: ref('element/drawArea/connectArea'), role: ref(spec.role),
     armsRotate: ref(at), fallAudio: clip('quorvel/audio/fall'),
     ...arms,
@@ -78,4 +82,22 @@ export function armedFigure(name: string, x: number, y: number, o: { scale?: num
 export function outline(w: number, h: number, points?: [number, number][]): ComponentData {
   const pts = points ?? [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
   return comp('PolygonCollider', { points: pts.map(([px, py]) => ({ x: px, y: py })) });
+}
+
+/**
+ * The hint of a weapon level: the still scene of `tipPrefab`, with the armature figures
+ * put back in their standing pose (a still copy keeps only plain pictures).
+ */
+export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript): Prefab {
+  const tip = tipPrefab(gid, level, solution);
+  const scene = tip.data.children.find((c) => c.name === 'scene');
+  const restore = (from: NodeData, to: NodeData | undefined) => {
+    if (!to) return;
+    for (const c of from.components) {
+      if (c.type === 'ArmatureDisplay') to.components.push({ ...c, props: { ...c.props, animationName: '' } });
+    }
+    from.children.forEach((child, i) => { if (to.children[i]?.name === child.name) restore(child, to.children[i]); });
+  };
+  for (const part of level.data.children) restore(part, scene?.children.find((c) => c.name === part.name));
+  return tip;
 }

@@ -16,7 +16,7 @@ export default drawLineLevel({
   resultTime: 5,
   script: 'lumox_qoz_level-2306',
   scriptProps: {
-    nodePlayer: ref('game/nodePlayer'), DrawPhysicsLineContactMan: ref('game/nodePlayer', 'DrawPhysicsLineContact'),
+    nodePlayer: ref('game/nodePlayer'), imgWrong: ref('element/imgWrong'), DrawPhysicsLineContactMan: ref('game/nodePlayer', 'DrawPhysicsLineContact'),
     mouseEffect: ref('element/mouseEffect'), manEffect: ref('game/nodePlayer/manEffect'), posNode: ref('game/hole1'),
     bulletBodys: [ref('game/mallet', 'RigidBody')],
   },

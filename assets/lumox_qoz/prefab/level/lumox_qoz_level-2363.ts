@@ -40,6 +40,7 @@ export default drawLineLevel({
   element: [
     wrongMark(),
     art('dian', 0, 150, { kind: 'poly', w: 520, h: 330, points: [[-230, 160], [-40, 40], [-90, 20], [100, -60], [60, -75], [240, -165], [30, -40], [80, -25], [-120, 60], [-70, 75]], fill: '#ffd43b', stroke: '#f08c00' }, { active: false, zIndex: 12 }),
-    art('tip', -60, 170, { kind: 'hand', w: 80, h: 80, fill: '#ffffff', stroke: '#2b3440' }, { zIndex: 12 }),
+    // A hint arrow from the cloud to the demon king, gone once the first stroke is drawn.
+    art('tip', 20, 160, { kind: 'poly', w: 160, h: 60, points: [[-80, 8], [40, 8], [40, 28], [80, 0], [40, -28], [40, -8], [-80, -8]], fill: '#ffe066', stroke: '#f08c00' }, { angle: -25, zIndex: 12 }),
   ],
 });

@@ -6,7 +6,7 @@ import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { clip, comp, ref } from '@engine/assets';
 
 /** A tall stick: a flyswatter. */
-export const solution: TouchScript = stroke(0.4, [[0, 80], [0, 280]], 1000);
+export const solution: TouchScript = stroke(0.4, [[0, 70], [0, 262]], 1000);
 export const nullAttempt: TouchScript = stroke(0.4, [[-20, 180], [20, 180]], 1000);
 
 const fly = (name: string, x: number, y: number, delay: number) => body(name, {
@@ -28,12 +28,12 @@ export default armsLevel({
   drawArea: { x: 0, y: 180, w: 560, h: 240 },
   holder: { x: -250, y: -330 },
   role: 'game/thrower',
-  arms: { needRigidBody: true, scaleRate: 2, linearVelocity: { x: 420, y: 380 } },
+  arms: { needRigidBody: true, scaleRate: 1.2, linearVelocity: { x: 420, y: 380 } },
   game: [
     ground('ground', 0, -520, 750, 92),
     armedFigure('thrower', -270, -394, { scale: 1 }),
-    fly('fly0', -30, -228, 0.3),
+    fly('fly0', -30, -212, 0.3),
     fly('fly1', 96, -218, 0.5),
-    fly('fly2', 201, -238, 0.4),
+    fly('fly2', 201, -255, 0.4),
   ],
 });

@@ -6,7 +6,7 @@ import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { clip, node, ref } from '@engine/assets';
 
 /** A sword drawn from its hilt upwards. */
-export const solution: TouchScript = stroke(0.4, [[0, 80], [0, 290]], 1200);
+export const solution: TouchScript = stroke(0.4, [[0, 70], [0, 262]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[0, 150], [0, 200]], 1200);
 
 export default armsLevel({

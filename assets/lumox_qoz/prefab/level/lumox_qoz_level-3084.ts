@@ -25,7 +25,7 @@ export default drawLineLevel({
     ground('shelf', -230, 150, 220, 20, { angle: -10 }),
     spikes('spikes', -110, -310, 480),
     figure('ninja', 290, -275, { h: 110, color: '#212529', children: [
-      art('katana', -45, 70, { w: 10, h: 170, fill: '#dee2e6', stroke: '#495057', lineWidth: 2 }),
+      art('katana', -45, 70, { w: 12, h: 170, fill: '#adb5bd', stroke: '#212529', lineWidth: 3 }),
     ] }),
     body('katanaBody', { x: 245, y: -205, tag: 6, shape: { box: [10, 170] }, look: false }),
     body('nodePlayer', { x: -270, y: 205, type: 'static', friction: 0.6, shape: { circle: 42 }, contact: true, look: MELON, children: [

@@ -27,6 +27,6 @@ export default drawLineLevel({
         art('fuse', 0, 220, { w: 6, h: 30, fill: '#2b3440', stroke: '#2b3440', lineWidth: 1 }),
       ],
     }),
-    player('nodePlayer', 200, FLOOR_TOP + 60, { h: 120 }),
+    player('nodePlayer', 200, FLOOR_TOP + 60, { h: 120, type: 'dynamic' }),
   ],
 });

@@ -22,6 +22,6 @@ export default drawLineLevel({
       x: -260, y: FLOOR_TOP + 46, type: 'dynamic', tag: 4, shape: { circle: 45 }, friction: 0.1,
       look: { kind: 'saw', fill: '#ffd43b', stroke: '#e67700' },
     }),
-    player('nodePlayer', 210, FLOOR_TOP + 60, { h: 120 }),
+    player('nodePlayer', 210, FLOOR_TOP + 60, { h: 120, type: 'dynamic' }),
   ],
 });

@@ -21,7 +21,7 @@ export default drawLineLevel({
     ground('crate', -250, FLOOR_TOP + 60, 140, 120, { look: { fill: '#c08a52', stroke: '#6b4423' } }),
     picture('man', -250, FLOOR_TOP + 185, 'figure_stand', 80, 130),
     body('ball', { x: -200, y: FLOOR_TOP + 230, type: 'dynamic', tag: 4, shape: { circle: 26 }, look: { kind: 'circle', fill: '#ff922b', stroke: '#a74b00' } }),
-    player('nodePlayer', 230, FLOOR_TOP + 60, { h: 120 }),
+    player('nodePlayer', 230, FLOOR_TOP + 60, { h: 120, type: 'dynamic' }),
     art('grass', 300, FLOOR_TOP + 10, { w: 60, h: 20, fill: '#8ce99a', stroke: '#2b8a3e', lineWidth: 2 }),
   ],
 });

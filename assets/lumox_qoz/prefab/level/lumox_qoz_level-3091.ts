@@ -21,6 +21,6 @@ export default drawLineLevel({
     ground('tower', -290, -70, 120, 430, { look: { fill: '#adb5bd', stroke: '#495057' } }),
     art('cannon', -240, 165, { w: 110, h: 44, fill: '#343a40', stroke: '#000000' }, { angle: -35 }),
     body('ball', { x: -160, y: 110, type: 'dynamic', tag: 4, shape: { circle: 22 }, density: 3, look: { kind: 'circle', fill: '#495057', stroke: '#000000' } }),
-    player('nodePlayer', 170, FLOOR_TOP + 60, { h: 120 }),
+    player('nodePlayer', 170, FLOOR_TOP + 60, { h: 120, type: 'dynamic' }),
   ],
 });

@@ -23,7 +23,7 @@ export default drawLineLevel({
       children: [-200, -100, 0, 100, 200].map((x, i) => art(`roller${i}`, x, 0, { kind: 'circle', w: 30, h: 30, fill: '#adb5bd', stroke: '#212529', lineWidth: 2 })),
     }),
     art('console', 250, BELT_TOP + 90, { w: 20, h: 180, fill: '#868e96', stroke: '#343a40' }),
-    spikes('spikes', -330, FLOOR_TOP + 80, 60, 160, { angle: 0 }),
+    spikes('spikes', -330, FLOOR_TOP + 80, 160, 50, { angle: -90 }),
     player('nodePlayer', 100, BELT_TOP + 61, { h: 120, friction: 0 }),
   ],
 });

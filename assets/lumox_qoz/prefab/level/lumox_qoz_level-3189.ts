@@ -20,7 +20,7 @@ export default drawLineLevel({
   game: [
     ground('bank', 290, FLOOR_TOP - 185, 170, 370),
     body('lava', { x: -85, y: FLOOR_TOP - 60, tag: 4, shape: { box: [580, 120] }, look: { fill: '#ff6b00', stroke: '#c92a2a' } }),
-    ground('lavaBed', -85, FLOOR_TOP - 245, 580, 200),
+    ground('lavaBed', -85, FLOOR_TOP - 220, 580, 200),
     picture('giant', -290, -40, 'figure_stand', 250, 420, { angle: -18 }),
     art('fist', -150, 180, { kind: 'circle', w: 70, h: 70, fill: '#f8f9fa', stroke: '#2b3440' }),
     goal('hut', 300, FLOOR_TOP + 60, 80, 120, { look: { fill: '#e8b04b', stroke: '#7a4f01' } }),

@@ -24,7 +24,7 @@ export default drawLineLevel({
   game: [
     ground('floor', 0, FLOOR_TOP - 185, 750, 370, { tag: 3 }),
     body('hedge', { x: -20, y: FLOOR_TOP + 65, tag: HEDGE_TAG, shape: { box: [50, 130] }, look: { fill: '#8ce99a', stroke: '#2b8a3e' } }),
-    spikes('thorns', -350, -50, 50, 470),
+    spikes('thorns', -350, -50, 470, 50, { angle: -90 }),
     ground('shelf', 290, -70, 170, 20, { tag: 3, look: { fill: '#c08a52', stroke: '#6b4423' } }),
     body('egg', { x: 245, y: -20, tag: 6, shape: { circle: 40 }, look: false }),
     node('eggs', { x: 245, y: -20 }, [], [

@@ -7,7 +7,7 @@ import type { TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [-100, -80], [70, -80], [70, -170]]);
 /** A tap on the passer-by's head: the bad man swings. */
-export const nullAttempt: TouchScript = pull(0.4, [[-228, -282], [0, -50], [230, -50], [230, -200]]);
+export const nullAttempt: TouchScript = pull(0.4, [[-228, -282], [0, -50], [230, -50], [230, -215]]);
 
 export default ropeLevel({
   gid: 4285,

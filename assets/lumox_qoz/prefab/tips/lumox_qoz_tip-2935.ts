@@ -1,5 +1,5 @@
 // The hint of level 2935: its scene, still, with the lance that solves it.
-import { tipPrefab } from '@level/kit/tipPrefab';
+import { armsTipPrefab } from '@level/kit/armsLevel';
 import level, { solution } from '../level/lumox_qoz_level-2935';
 
-export default tipPrefab(2935, level, solution);
+export default armsTipPrefab(2935, level, solution);

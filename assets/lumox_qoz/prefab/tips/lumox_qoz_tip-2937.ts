@@ -1,5 +1,5 @@
 // The hint of level 2937: its scene, still, with the prop that solves it.
-import { tipPrefab } from '@level/kit/tipPrefab';
+import { armsTipPrefab } from '@level/kit/armsLevel';
 import level, { solution } from '../level/lumox_qoz_level-2937';
 
-export default tipPrefab(2937, level, solution);
+export default armsTipPrefab(2937, level, solution);

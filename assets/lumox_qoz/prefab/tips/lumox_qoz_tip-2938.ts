@@ -1,5 +1,5 @@
 // The hint of level 2938: its scene, still, with the swatter that solves it.
-import { tipPrefab } from '@level/kit/tipPrefab';
+import { armsTipPrefab } from '@level/kit/armsLevel';
 import level, { solution } from '../level/lumox_qoz_level-2938';
 
-export default tipPrefab(2938, level, solution);
+export default armsTipPrefab(2938, level, solution);

@@ -1,5 +1,5 @@
 // The hint of level 2939: its scene, still, with the sword that solves it.
-import { tipPrefab } from '@level/kit/tipPrefab';
+import { armsTipPrefab } from '@level/kit/armsLevel';
 import level, { solution } from '../level/lumox_qoz_level-2939';
 
-export default tipPrefab(2939, level, solution);
+export default armsTipPrefab(2939, level, solution);

@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { audioEngine } from '../../engine/audio';
+import { RigidBody } from '../../engine/physics';
+import { GameBus } from '../framework/GameBus';
+import { isPowerShort, setPowerShort } from '../GameGlobals';
+import type { ShellHarness } from '../testing/ShellHarness';
+import { UGC_SCREEN, openEditor, prop, storedLevels } from '../testing/EditorHarness';
+import { LevelPanel } from './LevelPanel';
+import type { UGCLevel } from './UGCLevel';
+
+let h: ShellHarness;
+afterEach(() => h?.dispose());
+
+const at = (path: string) => h.find(`${UGC_SCREEN}/${path}`)!;
+const panel = () => at('Level Panel').getComponent(LevelPanel)!;
+const clips = () => audioEngine.recorded().map((r) => r.name);
+const button = (name: string) => at(`Level Panel/Node ResultTips/Node Content/${name}`);
+
+/** A hero at (0, 8) on a wall, with more props beside it. */
+const level = (...more: UGCLevel['m']): UGCLevel => ({
+  i: 'LEVEL001', d: '2026/6/1',
+  m: [prop('hero', 1, 0, 8, 3, 5, { hr: false }), prop('floor', 9, 0, 13, 13, 2, { hz: 13, vz: 2 }), ...more],
+});
+
+async function play(l: UGCLevel, isGenerate: boolean): Promise<void> {
+  GameBus.emit('goto-level', l, isGenerate);
+  await h.until(() => panel().props.length > 0, 300);
+}
+
+/** A stroke across the empty top of the stage. */
+async function stroke(): Promise<void> {
+  const stage = at('Level Panel/Node Stage');
+  await h.swipe(stage.convertToWorldSpaceAR({ x: -340, y: 340 }), stage.convertToWorldSpaceAR({ x: -100, y: 340 }), 8);
+}
+
+describe('play-test panel', () => {
+  it('a mirrored magician fires left after the first stroke; the shot kills the hero and the level restarts', async () => {
+    h = await openEditor();
+    await play(level(prop('mage', 2, 8, 8, 3, 5, { hr: true })), true);
+    const mage = panel().props[2].item;
+    await h.runFor(1);
+    // Held still, no shot, no countdown before the first stroke.
+    expect(mage.getComponent(RigidBody)!.type).toBe(0);
+    expect(panel().resultTime).toBe(5);
+    const start = { x: mage.x, y: mage.y };
+    await stroke();
+    await h.runFor(0.32);
+    const shot = at('Level Panel/Node Stage').children.find((c) => c.name === 'Node MagicShot' && c.isValid)!;
+    expect(shot).toBeDefined();
+    expect(shot.getComponent(RigidBody)!.linearVelocity.x).toBeLessThan(0);
+    expect(Math.abs(shot.x - (start.x - 120))).toBeLessThan(30);
+    expect(clips()).toContain('xiu');
+
+    const hero = panel().props[0].item;
+    await h.until(() => !hero.active, 200);
+    expect(shot.active).toBe(false);
+    expect(clips()).toContain('bomb');
+    expect(panel().isGame).toBe(false);
+    await h.runFor(0.55);
+    expect(at('Level Panel/Node Error').active).toBe(true);
+    await h.runFor(1.6);
+    // A fresh play of the same level, waiting for its first stroke.
+    expect(panel().props).toHaveLength(3);
+    expect(panel().props[0].item.active).toBe(true);
+    expect(panel().isFirstDraw).toBe(true);
+    expect(at('Level Panel/Node Error').active).toBe(false);
+  });
+
+  it('a tornado sweeps left and carries the hero off: a loss', async () => {
+    h = await openEditor();
+    await play(level(prop('wind', 6, 8, 8, 4, 5, { hr: false })), true);
+    const [hero, , wind] = panel().props.map((p) => p.item);
+    await stroke();
+    await h.until(() => hero.parent === wind, 240);
+    expect(hero.name).toBe('');
+    expect([hero.x, hero.y]).toEqual([50, 0]);
+    expect(hero.getComponent(RigidBody)).toBeNull();
+    expect(panel().isGame).toBe(false);
+  });
+
+  it('draws while the home screen left the level power gate shut', async () => {
+    h = await openEditor();
+    setPowerShort(true);
+    await play(level(), true);
+    await stroke();
+    expect(panel().isFirstDraw).toBe(false);
+    expect(isPowerShort()).toBe(true);
+  });
+
+  it('a stone gains its step index in gravity scale once the play starts', async () => {
+    h = await openEditor();
+    await play(level(prop('s0', 4, 6, 0, 2, 2, { nz: 0 }), prop('s8', 4, 4, 2, 10, 10, { nz: 8 })), true);
+    const [, , s0, s8] = panel().props.map((p) => p.item.getComponent(RigidBody)!);
+    const base = s0.gravityScale;
+    await stroke();
+    expect(s0.gravityScale).toBe(base);
+    expect(s8.gravityScale).toBe(base + 8);
+  });
+
+  it('a won saved-level play offers replay and save only; records stop once; save keeps date and place', async () => {
+    const older: UGCLevel = { i: 'OTHER001', d: '2025/1/1', m: [] };
+    const mine = level();
+    h = await openEditor([mine, older]);
+    let stops = 0;
+    GameBus.on('stop-record', () => stops++);
+    await play({ ...mine, d: '2030/1/1', m: [...mine.m, prop('dot', 8, 10, 0, 1, 1)] }, false);
+    await stroke();
+    await h.runFor(5.1);
+    expect(stops).toBe(1);
+    await h.runFor(2.1);
+    expect(at('Level Panel/Node ResultTips').active).toBe(true);
+    expect([button('Button ReEdit').active, button('Button SaveAndEdit').active, button('Button Share').active]).toEqual([false, false, false]);
+    expect(button('Node RePlayRow/Button RePlay').active).toBe(true);
+    await h.tap(button('Button SaveAndBack'));
+    const s = storedLevels(h);
+    expect(s.map((l) => [l.i, l.m.length])).toEqual([['LEVEL001', 3], ['OTHER001', 0]]);
+    // A stored level keeps its first date whatever the play's record says.
+    expect(s[0].d).toBe('2026/6/1');
+  });
+
+  it.each([
+    { choice: 'Button C', writes: 0 },
+    { choice: 'Button S', writes: 1 },
+  ])('back, then $choice, writes $writes levels even unwon', async ({ choice, writes }) => {
+    h = await openEditor();
+    await play(level(), true);
+    await h.tap(at('Level Panel/Button Back'));
+    await h.runFor(0.4);
+    await h.tap(at(`Node ExitTips/Node Content/${choice}`));
+    expect(storedLevels(h)).toHaveLength(writes);
+    expect(at('LevelList Panel').active).toBe(true);
+  });
+});
