@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { audioEngine } from '../../engine/audio';
 import { RigidBody } from '../../engine/physics';
 import { GameBus } from '../framework/GameBus';
+import { isPowerShort, setPowerShort } from '../GameGlobals';
 import type { ShellHarness } from '../testing/ShellHarness';
 import { UGC_SCREEN, openEditor, prop, storedLevels } from '../testing/EditorHarness';
 import { LevelPanel } from './LevelPanel';
@@ -75,6 +76,15 @@ describe('play-test panel', () => {
     expect([hero.x, hero.y]).toEqual([50, 0]);
     expect(hero.getComponent(RigidBody)).toBeNull();
     expect(panel().isGame).toBe(false);
+  });
+
+  it('draws while the home screen left the level power gate shut', async () => {
+    h = await openEditor();
+    setPowerShort(true);
+    await play(level(), true);
+    await stroke();
+    expect(panel().isFirstDraw).toBe(false);
+    expect(isPowerShort()).toBe(true);
   });
 
   it('a stone gains its step index in gravity scale once the play starts', async () => {

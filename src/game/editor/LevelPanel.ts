@@ -5,6 +5,8 @@ import { PhysicsPolygonCollider, RigidBody, RigidBodyType, physics, type Physics
 import { Tween, tween } from '../../engine/tween';
 import { Skeleton } from '../../engine/anim';
 import { GameBus } from '../framework/GameBus';
+import { globals } from '../GameGlobals';
+import type { EventTouch } from '../../engine/input';
 import { saveLevel, type UGCLevel, type UGCProp } from './UGCLevel';
 import { UGCEvent, popIn, ugcGame, ugcSound } from './UGCEvent';
 import { UGCTagFilter } from './UGCTagFilter';
@@ -81,6 +83,8 @@ export class LevelPanel extends Component {
   private generation = 0;
   private readonly timers: (() => void)[] = [];
 
+  touchNode: Node | null = null;
+
   get canDraw(): boolean { return !!this.core?.canDraw; }
 
   override onEnable(): void {
@@ -102,9 +106,10 @@ export class LevelPanel extends Component {
       assetManager.loadBundle('level', (err) => {
         if (err) console.warn('[ugc] level bundle failed', err);
         if (!this.enabledInHierarchy || this.coreNode) { ok(); return; }
+        // The core listens on its own empty node, which no touch hits; the panel hands it the touches of "Canvas".
         const n = new Node('Node DrawCore');
         const core = n.addComponent('DrawPhysicsLineBody') as unknown as DrawPhysicsLineBody;
-        core.touchNode = director.getScene()?.getChildByName('Canvas') ?? this.node;
+        core.touchNode = n;
         core.drawPen = this.drawPen;
         core.lineBodyLayer = this.nodeStage;
         core.bodyType = RigidBodyType.Dynamic;
@@ -119,12 +124,26 @@ export class LevelPanel extends Component {
         this.node.addChild(n);
         this.coreNode = n;
         this.core = core;
+        const canvas = director.getScene()?.getChildByName('Canvas') ?? this.node;
+        this.touchNode = canvas;
+        canvas.on('touchstart', this.onTouchStart, this);
+        canvas.on('touchmove', this.onTouchMove, this);
+        canvas.on('touchend', this.onTouchEnd, this);
+        canvas.on('touchcancel', this.onTouchEnd, this);
         ok();
       });
     });
   }
 
   clearTouchEvent(): void {
+    const t = this.touchNode;
+    if (t?.isValid) {
+      t.off('touchstart', this.onTouchStart, this);
+      t.off('touchmove', this.onTouchMove, this);
+      t.off('touchend', this.onTouchEnd, this);
+      t.off('touchcancel', this.onTouchEnd, this);
+    }
+    this.touchNode = null;
     this.coreNode?.destroy();
     this.coreNode = null;
     this.core = null;
@@ -190,6 +209,18 @@ export class LevelPanel extends Component {
   }
 
   getTouchPointIsBan(point: Vec2): boolean { return !!this.core?.getTouchPointIsBan(point); }
+
+  // The line levels' core refuses strokes while a level waits for power; the editor's
+  // drawing never depends on power, so the core sees the flag down during its own calls.
+  private drawFree(fn: () => void): void {
+    const short = globals.powerNoEnought;
+    globals.powerNoEnought = false;
+    try { fn(); } finally { globals.powerNoEnought = short; }
+  }
+
+  onTouchStart(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchStart(e)); }
+  onTouchMove(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchMove(e)); }
+  onTouchEnd(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchEnd(e)); }
 
   private onStrokeEnd(): void {
     if (!this.isFirstDraw) return;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component, Node, registerComponent, Color } from '../engine';
-import { instantiate } from '../../../engine/assets';
+import { instantiate, type NodeData } from '../../../engine/assets';
 import { body, ground } from '../../kit/drawLineLevel';
 import { ropeLevel } from '../../kit/ropeLevel';
 import { LevelHarness } from '../../../../test/levelFixture';
@@ -36,7 +36,7 @@ registerComponent('rope_probe', rope_probe);
 
 const ANCHOR = { x: ROPE_ANCHOR[0], y: ROPE_ANCHOR[1] };
 
-async function open(): Promise<{ h: LevelHarness; mgr: VirerodudaDerRopeMgr; probe: rope_probe }> {
+async function open(blocks: NodeData[] = []): Promise<{ h: LevelHarness; mgr: VirerodudaDerRopeMgr; probe: rope_probe }> {
   await loadLevelBundle();
   const level = ropeLevel({
     gid: 9100, title: 'test', script: 'rope_probe', role: [-250, -300],
@@ -46,7 +46,7 @@ async function open(): Promise<{ h: LevelHarness; mgr: VirerodudaDerRopeMgr; pro
       // A bar the rope crosses when the hand goes up and right past it.
       body('bad', { x: -100, y: 0, shape: { box: [20, 400] } }),
     ],
-    good: 'game/good', bad: ['game/bad'],
+    good: 'game/good', bad: ['game/bad'], blocks,
   });
   const h = new LevelHarness(instantiate(level));
   h.run(2 / 60);
@@ -192,5 +192,32 @@ describe('VirerodudaDerRopeMgr', () => {
   it('isZeroVector holds only for exactly (0, 0)', async () => {
     const { h, mgr } = await open(); open_ = h;
     expect([[0, 0], [0, 1e-9], [-1, 0]].map(([x, y]) => mgr.isZeroVector({ x, y }))).toEqual([true, false, false]);
+  });
+
+  it('the rope bends round an obstacle, lets go of the bends as it swings back, and the hand returns along it', async () => {
+    const { h, mgr, probe } = await open([body('wall', { x: 0, y: -150, shape: { box: [60, 200] } })]);
+    probe.onEnd = () => { mgr.isWin = true; };
+    const to = (x: number, y: number) => { for (let k = 0; k < 30; k++) h.touch('touchmove', x, y); };
+    // Over the bar and the wall: the rope runs straight.
+    drag(h, [150, 260], false, [[-200, 260]]);
+    expect(mgr.columns).toHaveLength(1);
+    to(150, 0);
+    expect(mgr.columns).toHaveLength(2);
+    const bend = h.root.convertToNodeSpaceAR(mgr.columns[1]);
+    expect([Math.round(bend.x / 10), Math.round(bend.y / 10)]).toEqual([-3, -4]);
+    to(150, -250);
+    expect(mgr.columns).toHaveLength(3);
+    to(150, 260);
+    expect(mgr.columns).toHaveLength(1);
+    to(150, -250);
+    expect(mgr.columns).toHaveLength(3);
+    h.touch('touchend', 150, -250);
+    // On the way home the hand never cuts through the wall.
+    for (let f = 0; f < 90 && !probe.log.includes('takeBack'); f++) {
+      const p = handLocal(h, mgr);
+      expect(Math.abs(p.x) < 30 && p.y > -250 && p.y < -50, `hand at ${p.x}, ${p.y}`).toBe(false);
+      h.run(1 / 60);
+    }
+    expect(probe.log).toContain('takeBack');
   });
 });

@@ -2,6 +2,7 @@ import { Component, Node, registerComponent, Vec2, Color } from '../engine';
 import { Graphics, RigidBody, RigidBodyType, PhysicsBoxCollider, PhysicsCircleCollider, physicsWorld, type Touch } from '../engine';
 import { lumox_level_base } from '../lumox_level_base';
 import { RopeTag } from './RopeTag';
+import { obstacleOutlines, wrapRope, type Bend } from './ropeWrap';
 
 /** Rope collider pieces are this long; the rope is covered end to end by them. */
 const SEGMENT = 30;
@@ -23,9 +24,11 @@ const HOME = 0.5;
  * the arm's contacts and steer it through its flags and hooks.
  *
  * The hand is a dynamic body pushed towards the finger (at most `maxV` px/s), so the
- * level's solid bodies stop it; on the way back it is a sensor and goes straight home
- * through everything, reporting what it passes. The rope is a row of sensor pieces
+ * level's solid bodies stop it. The rope bends round the corners of the obstacles under
+ * `blockLayer` (`columns` holds the anchor and the bends) and is a row of sensor pieces
  * (tag 5, the wrist 7) laid along it every step, so bodies the rope crosses hear of it.
+ * On the way back the hand is a sensor and runs back along the rope, bend by bend,
+ * reporting what it passes.
  */
 export class VirerodudaDerRopeMgr extends Component {
   gameBase: lumox_level_base | null = null;
@@ -43,7 +46,7 @@ export class VirerodudaDerRopeMgr extends Component {
   isEnd = false;
   ctx: Graphics | null = null;
   mouseWorldPos = new Vec2(0, 0);
-  /** The rope's fixed points, the anchor first (world space). */
+  /** The rope's fixed points, the anchor first, then its bends (world space). */
   columns: Vec2[] = [];
   newTangentP = new Vec2(0, 1);
   correctionP = new Vec2(0, 0);
@@ -83,6 +86,8 @@ export class VirerodudaDerRopeMgr extends Component {
   private arrived = false;
   private hand: RigidBody | null = null;
   private segments: Node[] = [];
+  private bends: Bend[] = [];
+  private prevHand: Vec2 | null = null;
   private segmentLayer: Node | null = null;
 
   init(): void {
@@ -169,37 +174,46 @@ export class VirerodudaDerRopeMgr extends Component {
   }
   private _dt = 1 / 60;
 
-  /** One step: move the hand, lay the rope's pieces along it and redraw it. */
+  /** One step: move the hand, bend the rope round the obstacles, lay its pieces and redraw it. */
   func(): void {
     const body = this.hand, finger = this.finger;
     if (!this.isInit || !body || !finger) return;
     const dt = this._dt > 0 ? this._dt : 1 / 60;
     const home = this.anchorWorld();
     const at = finger.getWorldPosition();
+    if (this.bends.length === 0) this.bends = [{ at: home, side: 0 }];
+    this.bends[0].at = home;
     if (this.dragging && this._isHold) {
-      const d = this.mouseWorldPos.sub(at);
-      const v = d.mul(1 / dt);
+      wrapRope(this.bends, this.prevHand ?? at, at, obstacleOutlines(this.blockLayer), this.lineWidth / 2);
+      const v = this.mouseWorldPos.sub(at).mul(1 / dt);
       const s = v.mag();
       body.linearVelocity = s > this.maxV ? v.mul(this.maxV / s) : v;
     } else if (this._isHold || this.resting) {
       body.linearVelocity = Vec2.ZERO;
-      if (this.resting) finger.setWorldPosition(home);
+      if (this.resting) { finger.setWorldPosition(home); this.bends.length = 1; }
     } else {
-      // The way back: straight home through everything, reporting what it passes.
-      if (this.collider && !this.collider.sensor) this.collider.sensor = true;
-      const d = home.sub(at);
-      const dist = d.mag();
-      const stepLen = this.handBackSpeed * dt;
-      if (dist <= Math.max(stepLen, HOME)) {
-        finger.setWorldPosition(home);
-        body.linearVelocity = Vec2.ZERO;
-        this.resting = true;
-        this.arrived = true;
-      } else {
-        body.linearVelocity = d.mul(this.handBackSpeed / dist);
-      }
+      this.stepBack(body, finger, at, dt);
     }
-    this.layRope(home, this.resting ? home : finger.getWorldPosition());
+    const hand = this.resting ? home : finger.getWorldPosition();
+    this.prevHand = hand;
+    this.layRope([...this.bends.map((b) => b.at), hand]);
+  }
+
+  /** The way back: along the rope to its last bend, then the next, then home, through everything. */
+  private stepBack(body: RigidBody, finger: Node, at: Vec2, dt: number): void {
+    if (this.collider && !this.collider.sensor) this.collider.sensor = true;
+    const goal = this.bends[this.bends.length - 1].at;
+    const d = goal.sub(at);
+    const dist = d.mag();
+    if (dist > Math.max(this.handBackSpeed * dt, HOME)) {
+      body.linearVelocity = d.mul(this.handBackSpeed / dist);
+      return;
+    }
+    finger.setWorldPosition(goal);
+    if (this.bends.length > 1) { this.bends.pop(); return; }
+    body.linearVelocity = Vec2.ZERO;
+    this.resting = true;
+    this.arrived = true;
   }
 
   /** The take-back: the hand came home with a catch. */
@@ -216,41 +230,52 @@ export class VirerodudaDerRopeMgr extends Component {
   private goHome(): void {
     this.resting = true;
     this._isHold = false;
+    this.bends = [{ at: this.anchorWorld(), side: 0 }];
     if (this.finger) this.finger.setWorldPosition(this.anchorWorld());
     if (this.hand) this.hand.linearVelocity = Vec2.ZERO;
     if (this.collider) this.collider.sensor = true;
   }
 
-  private layRope(from: Vec2, to: Vec2): void {
-    this.columns = [from];
-    const path = [from, to];
+  private layRope(path: Vec2[]): void {
+    this.columns = path.slice(0, -1);
     this._points = path;
-    const len = to.sub(from).mag();
-    this.minDistanceToStart = len;
-    const dir = len > 0 ? to.sub(from).mul(1 / len) : new Vec2(0, 1);
-    this.newTangentP = dir;
+    const lens = path.slice(1).map((p, i) => p.sub(path[i]).mag());
+    const total = lens.reduce((a, b) => a + b, 0);
+    this.minDistanceToStart = path[path.length - 1].sub(path[0]).mag();
+    const last = path.length - 1;
+    if (lens[last - 1] > 0) this.newTangentP = path[last].sub(path[last - 1]).mul(1 / lens[last - 1]);
     const pts: Vec2[] = [];
-    for (let s = POINT_STEP; s < len; s += POINT_STEP) pts.push(from.add(dir.mul(s)));
+    for (let s = POINT_STEP; s < total; s += POINT_STEP) pts.push(pointAlong(path, lens, s));
     this.drawPoints = pts;
-    this.placeSegments(from, dir, len);
+    this.placeSegments(path, lens, total);
     this.redraw(path);
   }
 
-  private placeSegments(from: Vec2, dir: Vec2, len: number): void {
-    const n = Math.ceil(len / SEGMENT);
-    const angle = (Math.atan2(dir.y, dir.x) * 180) / Math.PI;
-    for (let i = 0; i < Math.max(n, this.segments.length); i++) {
-      if (i >= n) { if (this.segments[i].active) this.segments[i].active = false; continue; }
-      const seg = this.segments[i] ?? this.makeSegment();
-      const mid = Math.min(len, (i + 0.5) * SEGMENT);
-      seg.setWorldPosition(from.add(dir.mul(mid)));
-      // A node's angle is relative to its parent; the layer is the hand's parent.
-      seg.angle = angle - (this.segmentLayer ? this.segmentLayer.getWorldAngle() : 0);
-      const tag = len - mid < WRIST ? RopeTag.Wrist : RopeTag.Rope;
-      const col = seg.getComponent(PhysicsBoxCollider)!;
-      if (col.tag !== tag) col.tag = tag;
-      if (!seg.active) seg.active = true;
+  /** Covers the rope with its collider pieces, edge by edge. */
+  private placeSegments(path: Vec2[], lens: number[], total: number): void {
+    const layerAngle = this.segmentLayer ? this.segmentLayer.getWorldAngle() : 0;
+    let used = 0, walked = 0;
+    for (let e = 0; e < lens.length; e++) {
+      const len = lens[e];
+      if (len <= 0) continue;
+      const dir = path[e + 1].sub(path[e]).mul(1 / len);
+      const angle = (Math.atan2(dir.y, dir.x) * 180) / Math.PI - layerAngle;
+      const n = Math.ceil(len / SEGMENT);
+      for (let i = 0; i < n; i++) {
+        const seg = this.segments[used] ?? this.makeSegment();
+        used++;
+        const mid = Math.min(len, (i + 0.5) * SEGMENT);
+        seg.setWorldPosition(path[e].add(dir.mul(mid)));
+        // A node's angle is relative to its parent; the layer is the hand's parent.
+        seg.angle = angle;
+        const tag = total - (walked + mid) < WRIST ? RopeTag.Wrist : RopeTag.Rope;
+        const col = seg.getComponent(PhysicsBoxCollider)!;
+        if (col.tag !== tag) col.tag = tag;
+        if (!seg.active) seg.active = true;
+      }
+      walked += len;
     }
+    for (let i = used; i < this.segments.length; i++) if (this.segments[i].active) this.segments[i].active = false;
   }
 
   private makeSegment(): Node {
@@ -274,7 +299,7 @@ export class VirerodudaDerRopeMgr extends Component {
     const g = this.ctx;
     if (!g || !g.node.isValid) return;
     g.clear();
-    if (path.length < 2 || path[1].sub(path[0]).mag() < 1) return;
+    if (path.length < 2 || (path.length === 2 && path[1].sub(path[0]).mag() < 1)) return;
     const local = path.map((p) => g.node.convertToNodeSpaceAR(p));
     g.moveTo(local[0].x, local[0].y);
     for (let i = 1; i < local.length; i++) g.lineTo(local[i].x, local[i].y);
@@ -282,3 +307,12 @@ export class VirerodudaDerRopeMgr extends Component {
   }
 }
 registerComponent('VirerodudaDerRopeMgr', VirerodudaDerRopeMgr);
+
+/** The point `s` px along a path whose edge lengths are `lens`. */
+function pointAlong(path: Vec2[], lens: number[], s: number): Vec2 {
+  for (let i = 0; i < lens.length; i++) {
+    if (s <= lens[i] && lens[i] > 0) return path[i].add(path[i + 1].sub(path[i]).mul(s / lens[i]));
+    s -= lens[i];
+  }
+  return path[path.length - 1].clone();
+}
