@@ -5,11 +5,21 @@ import { CowLevel } from '../common/CowLevel';
 export const COLLECT_FADE = 0.5;
 
 /**
+ * Where a crash puts the wrong mark.
+ * - `aboveTop`: the level's own mark 40 px over the top of the struck body (world space);
+ *   a level without one has the game's mark shown at the struck body.
+ * - `aboveOrigin`: the level's own mark 60 px over the struck body's origin, in the parent
+ *   the two share; a level without one has the game's mark shown in place.
+ */
+export type WrongMarkPlace = 'aboveTop' | 'aboveOrigin';
+
+/**
  * The arrival rule: a run starts undecided; a watched body touching the goal (tag 6) wins
- * and stays where it arrived; touching a hazard (tag 4) loses with the explosion sound,
- * the wrong mark and the blink-and-vanish of what was struck; the countdown end loses
- * unless the goal was reached first. Subclasses change what counts as arriving through
- * `onGoal` and `onHazard`.
+ * and (with `stopAtGoal`) stays where it arrived; touching a hazard (tag 4) loses with the
+ * explosion sound, the wrong mark and the blink-and-vanish of what `vanishOnCrash` names;
+ * the countdown end loses unless the goal was reached first. Subclasses change what counts
+ * as arriving through `onGoal` and `onHazard`, and add their scene change in `onArrived`
+ * and `onCrashed`.
  */
 export abstract class ArrivalLevel extends CowLevel {
   nodePlayer: Node | null = null;
@@ -18,6 +28,10 @@ export abstract class ArrivalLevel extends CowLevel {
 
   /** The goal was reached (or everything collected): the countdown end then changes nothing. */
   isReached = false;
+  /** Whether the arriving body stays where it arrived. */
+  protected stopAtGoal = true;
+  /** Where a crash puts the wrong mark. */
+  protected wrongMarkAt: WrongMarkPlace = 'aboveTop';
 
   override onContactBegin(_c: PhysicsContact, self: Collider, other: Collider): void {
     if (this.isEnd) return;
@@ -26,43 +40,48 @@ export abstract class ArrivalLevel extends CowLevel {
   }
 
   /** `who` touched a goal; by default that is the arrival. */
-  protected onGoal(who: Node, _goal: Node): void { this.arrive(who); }
+  protected onGoal(who: Node, goal: Node): void { this.arrive(who, goal); }
 
   /** `who` touched a hazard; by default that is the loss. */
   protected onHazard(who: Node, _by: Node): void { this.crash(who); }
 
-  /** The one win of the run: `who` stays where it arrived. */
-  arrive(who: Node | null = this.nodePlayer, delay?: number): void {
+  /** The one win of the run: `who` (at `goal`, when one is known) arrived. */
+  arrive(who: Node | null = this.nodePlayer, goal: Node | null = null): void {
     if (this.isEnd) return;
     this.isEnd = this.isReached = true;
-    this.win(delay);
+    this.win();
     this.unscheduleAllCallbacks();
-    this.holdStill(who);
-    this.onArrived(who);
+    if (this.stopAtGoal) this.holdStill(who);
+    this.onArrived(who, goal);
   }
 
   /** The level's own reaction to the win. */
-  protected onArrived(_who: Node | null): void {}
+  protected onArrived(_who: Node | null, _goal: Node | null): void {}
 
-  /** The one loss by harm: `who` blinks out, the wrong mark shows at the level's own mark or at `who`. */
+  /** The one loss by harm, `who` being what struck the hazard. */
   crash(who: Node | null = this.nodePlayer): void {
     if (this.isEnd) return;
     this.isEnd = this.isBroken = true;
     this.bombSound();
     this.showWrongMark(who);
-    this.lose(this.imgWrong ? null : who);
-    this.blink(who);
+    this.lose(this.wrongMarkAt === 'aboveTop' && !this.imgWrong ? who : null);
+    for (const n of this.vanishOnCrash(who)) this.blink(n);
     this.onCrashed(who);
   }
+
+  /** What blinks out at a crash of `who`: by default `who` itself. */
+  protected vanishOnCrash(who: Node | null): (Node | null)[] { return [who]; }
 
   /** The level's own reaction to the loss by harm. */
   protected onCrashed(_who: Node | null): void {}
 
-  /** The level's wrong mark, moved over `at` when there is one. */
+  /** The level's wrong mark, moved to `at` (as `wrongMarkAt` says) when there is one. */
   protected showWrongMark(at: Node | null): void {
     const mark = this.imgWrong;
     if (!mark) return;
-    if (at && at.isValid) {
+    if (this.wrongMarkAt === 'aboveOrigin') {
+      if (at) mark.setPosition(at.x, at.y + 60);
+    } else if (at && at.isValid) {
       const p = at.getWorldPosition();
       mark.setWorldPosition(new Vec2(p.x, p.y + at.height / 2 + 40));
     }

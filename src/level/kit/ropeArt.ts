@@ -21,7 +21,7 @@ frameOf('rope_door_closed', 70, 120, (ctx) => {
 frameOf('rope_door_open', 70, 120, (ctx) => {
   roundRect(ctx, -33, -58, 66, 116, 4); fill(ctx, P.navy); stroke(ctx, P.woodDark, OUT);
   poly(ctx, [-33, -58, -8, -48, -8, 48, -33, 58]); fill(ctx, P.wood); stroke(ctx, P.woodDark, 3);
-  roundRect(ctx, -2, -58, 34, 30, 2); fill(ctx, P.yellow);
+  roundRect(ctx, -2, 20, 30, 30, 2); fill(ctx, P.yellow);
 });
 frameOf('rope_house', 260, 240, (ctx) => {
   poly(ctx, [-130, 40, 0, 118, 130, 40]); fill(ctx, P.red); stroke(ctx, P.redDark, OUT);

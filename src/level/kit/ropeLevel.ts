@@ -48,7 +48,9 @@ function armNodes(at: [number, number]): NodeData[] {
       comp('PhysicsCircleCollider', { tag: 6, radius: HAND_RADIUS, density: 1, friction: 0 }),
     ], [
       node('spine', {}, [], [
-        art('palm', 0, 0, { kind: 'hand', w: HAND_RADIUS * 2.2, h: HAND_RADIUS * 2.2, fill: '#ffd8b0', stroke: '#2b3440', lineWidth: 3 }),
+        art('palm', 0, 0, { kind: 'circle', w: HAND_RADIUS * 2, h: HAND_RADIUS * 2, fill: '#ffd8b0', stroke: '#2b3440', lineWidth: 3 }, {}, [
+          art('fingers', 0, 0, { kind: 'hand', w: HAND_RADIUS * 1.6, h: HAND_RADIUS * 1.6, fill: '#ffd8b0', stroke: '#2b3440', lineWidth: 2 }),
+        ]),
       ]),
     ]),
     node('blockLayer', {}),

@@ -2,12 +2,13 @@
 // Draw the slide that rolls it across the pond into his hands (tag 6); the apple falling
 // into the water (tag 4) loses, and so does the countdown end before he has it.
 import { Node, registerComponent, tween, type Collider, type PhysicsContact } from '../common/engine';
-import { ArriveLevel, releaseAll } from '../kit/ArriveLevel';
+import { releaseBodies } from '../common/drawGame/drawPhase';
+import { ArrivalLevel, type WrongMarkPlace } from '../kit/ArrivalLevel';
 
 /** Seconds the tree shakes before the apple lets go. */
 const SHAKE = 0.3;
 
-export class lumox_qoz_level_2362 extends ArriveLevel {
+export class lumox_qoz_level_2362 extends ArrivalLevel {
   role: Node | null = null;
   /** The sparkles shown at him when he catches it. */
   effNodes: Node[] = [];
@@ -20,6 +21,7 @@ export class lumox_qoz_level_2362 extends ArriveLevel {
   isFirstDraw = false;
 
   protected override stopAtGoal = false;
+  protected override wrongMarkAt: WrongMarkPlace = 'aboveOrigin';
 
   protected override setUp(): void {
     for (const n of [...this.effNodes, ...this.itemNodes]) n.active = false;
@@ -30,22 +32,19 @@ export class lumox_qoz_level_2362 extends ArriveLevel {
     this.isFirstDraw = true;
     const tree = this.treeNode;
     if (tree) tween(tree).to(SHAKE / 4, { angle: 4 }).to(SHAKE / 2, { angle: -4 }).to(SHAKE / 4, { angle: 0 }).start();
-    this.scheduleOnce(() => releaseAll(this.bulletBodys), SHAKE);
+    this.scheduleOnce(() => releaseBodies(this.bulletBodys), SHAKE);
   }
 
   override onContactBegin(c: PhysicsContact, self: Collider, other: Collider): void {
     if (this.isFirstDraw) super.onContactBegin(c, self, other);
   }
 
-  protected override onArrive(): void {
+  protected override onArrived(): void {
     if (this.appleNode) this.appleNode.active = false;
     // The sparkles over his head; the apple in his hand is his own child.
     const man = this.role;
     if (man) for (const e of this.effNodes) e.setPosition(man.x, man.y + 115);
     for (const n of [...this.effNodes, ...this.itemNodes]) n.active = true;
   }
-
-  /** The apple is what falls in the water: it blinks out, he stays. */
-  protected override vanishOnCrash(at: Node | null): (Node | null)[] { return [at]; }
 }
 registerComponent('lumox_qoz_level-2362', lumox_qoz_level_2362);

@@ -4,7 +4,8 @@
 // soaks away, and once too few are left the flower wilts and the level is lost, as it is
 // at the countdown end before it has bloomed.
 import { Node, registerComponent, RigidBody, tween, type Collider, type PhysicsContact } from '../common/engine';
-import { ArriveLevel, releaseAll } from '../kit/ArriveLevel';
+import { releaseBodies } from '../common/drawGame/drawPhase';
+import { ArrivalLevel, type WrongMarkPlace } from '../kit/ArrivalLevel';
 import { randomNum } from '../kit/randomNum';
 
 /** Drops the flower needs to bloom. */
@@ -14,7 +15,7 @@ const DROP_EVERY = 0.3;
 /** How far left or right of the cloud's middle a drop may leave it, px. */
 const DROP_SPREAD = 30;
 
-export class lumox_qoz_level_2447 extends ArriveLevel {
+export class lumox_qoz_level_2447 extends ArrivalLevel {
   /** The cloud the drops fall from. */
   waterNode: Node | null = null;
   /** The bloom: it opens as the drops arrive. */
@@ -24,6 +25,8 @@ export class lumox_qoz_level_2447 extends ArriveLevel {
   watered = 0;
   lost = 0;
   private done = new Set<Node>();
+
+  protected override wrongMarkAt: WrongMarkPlace = 'aboveOrigin';
 
   protected override setUp(): void {
     for (const b of this.bulletBodys) b.node.active = false;
@@ -39,7 +42,7 @@ export class lumox_qoz_level_2447 extends ArriveLevel {
     if (!b.isValid || this.isEnd) return;
     if (cloud) b.node.setPosition(cloud.x + randomNum(-DROP_SPREAD, DROP_SPREAD), cloud.y - 50);
     b.node.active = true;
-    releaseAll([b]);
+    releaseBodies([b]);
   }
 
   override onContactBegin(_c: PhysicsContact, self: Collider, other: Collider): void {

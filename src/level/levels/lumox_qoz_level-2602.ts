@@ -3,8 +3,9 @@
 // ceiling to the flag (tag 6); the rider or a wheel touching spikes (tag 4) crashes, and
 // the countdown end before the flag loses.
 import { registerComponent } from '../common/engine';
-import { VehicleLevel, releaseAll } from '../kit/ArriveLevel';
+import { VehicleLevel } from '../kit/VehicleLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
+import { releaseBodies } from '../common/drawGame/drawPhase';
 
 export class lumox_qoz_level_2602 extends VehicleLevel {
   manDrawPhysicsLineContact: DrawPhysicsLineContact | null = null;
@@ -17,7 +18,7 @@ export class lumox_qoz_level_2602 extends VehicleLevel {
 
   override onFirstDrawEndCallBack(): void {
     super.onFirstDrawEndCallBack();
-    releaseAll(this.bulletBodys);
+    releaseBodies(this.bulletBodys);
   }
 }
 registerComponent('lumox_qoz_level-2602', lumox_qoz_level_2602);

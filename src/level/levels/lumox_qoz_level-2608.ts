@@ -4,7 +4,7 @@
 // still out loses.
 import { registerComponent, RigidBody, type Node } from '../common/engine';
 import { CoinLevel } from '../kit/CoinLevel';
-import { releaseAll } from '../kit/ArriveLevel';
+import { releaseBodies } from '../common/drawGame/drawPhase';
 
 export class lumox_qoz_level_2608 extends CoinLevel {
   /** Holds the coins, and only them. */
@@ -14,6 +14,6 @@ export class lumox_qoz_level_2608 extends CoinLevel {
 
   protected coins(): Node[] { return [...(this.coinLayer?.children ?? [])]; }
 
-  override onFirstDrawEndCallBack(): void { releaseAll(this.bulletBodys); }
+  override onFirstDrawEndCallBack(): void { releaseBodies(this.bulletBodys); }
 }
 registerComponent('lumox_qoz_level-2608', lumox_qoz_level_2608);

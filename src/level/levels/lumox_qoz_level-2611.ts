@@ -3,25 +3,31 @@
 // meet, the heart beats over them and the level is won; the spikes or water (tag 4) lose,
 // and so does the countdown end before they meet.
 import { Node, registerComponent, tween } from '../common/engine';
-import { ArriveLevel, releaseAll } from '../kit/ArriveLevel';
+import { releaseBodies } from '../common/drawGame/drawPhase';
+import { ArrivalLevel, type WrongMarkPlace } from '../kit/ArrivalLevel';
 
-export class lumox_qoz_level_2611 extends ArriveLevel {
+export class lumox_qoz_level_2611 extends ArrivalLevel {
   girl: Node | null = null;
   /** The heart, hidden until they meet. */
   dragonbone: Node | null = null;
+
+  protected override wrongMarkAt: WrongMarkPlace = 'aboveOrigin';
 
   protected override setUp(): void {
     if (this.dragonbone) this.dragonbone.active = false;
   }
 
-  override onFirstDrawEndCallBack(): void { releaseAll(this.bulletBodys); }
+  override onFirstDrawEndCallBack(): void { releaseBodies(this.bulletBodys); }
 
-  protected override onArrive(mover: Node, goal: Node): void {
+  /** He blinks out whole, whoever struck. */
+  protected override vanishOnCrash(): (Node | null)[] { return [this.nodePlayer]; }
+
+  protected override onArrived(mover: Node | null, goal: Node | null): void {
     // Both stay where they met, also where she was on her way to him.
     const girl = this.girl ?? goal;
     this.holdStill(girl);
     const heart = this.dragonbone;
-    if (!heart) return;
+    if (!heart || !mover || !girl) return;
     heart.setPosition((mover.x + girl.x) / 2, Math.max(mover.y, girl.y) + 100);
     heart.active = true;
     heart.setScale(0.6);

@@ -25,7 +25,6 @@ export class lumox_qoz_level_3506 extends EarlyCowLevel {
   canCheck = false;
 
   protected readonly countdownRule = 'protect';
-  protected override loseTags = [0];
 
   protected override setUp(): void {
     if (this.lightContact) this.lightContact.onBeginContact = (c, s, o) => this.onBeginContactObj(c, s, o);
@@ -45,6 +44,11 @@ export class lumox_qoz_level_3506 extends EarlyCowLevel {
       bolt.type = RigidBodyType.Dynamic;
       bolt.linearVelocity = BOLT_VELOCITY.clone();
     }, 0);
+  }
+
+  /** Only a drawn line on the good man counts here; the bolt judges everything else. */
+  override onContactBegin(_c: PhysicsContact, _s: Collider, other: Collider): void {
+    if (!this.isEnd && !this.isBroken && other.tag === 0) this.harmed();
   }
 
   onBeginContactObj(_c: PhysicsContact, _s: Collider, other: Collider): void {

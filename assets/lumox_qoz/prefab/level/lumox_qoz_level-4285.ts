@@ -5,7 +5,7 @@ import { bubble, pull, ropeLevel, sprite } from '@level/kit/ropeLevel';
 import { frame, ref } from '@engine/assets';
 import type { TouchScript } from '@level/kit/touchScript';
 
-export const solution: TouchScript = pull(0.4, [[-228, -282], [-100, -80], [70, -80], [70, -170]]);
+export const solution: TouchScript = pull(0.4, [[-228, -282], [-100, -80], [45, -80], [45, -170]]);
 /** A tap on the passer-by's head: the bad man swings. */
 export const nullAttempt: TouchScript = pull(0.4, [[-228, -282], [0, -50], [230, -50], [230, -215]]);
 
@@ -19,7 +19,7 @@ export default ropeLevel({
     figure('bad', 0, -305, { h: 100, pose: 'figure_stand', color: '#2d3142', contact: true }),
     figure('bad2', 330, -300, { h: 110, pose: 'figure_stand', color: '#2d3142', contact: true }),
     figure('man', 230, -290, { h: 130, pose: 'figure_scared', contact: true }),
-    body('bat', { x: 70, y: -240, angle: -8, shape: { box: [22, 90] }, tag: 4, look: false, size: [26, 100], comps: [sprite('rope_bat')] }),
+    body('bat', { x: 45, y: -240, angle: -8, shape: { box: [22, 90] }, tag: 4, look: false, size: [26, 100], comps: [sprite('rope_bat')] }),
   ],
   element: [
     bubble('undone', '住手！'),

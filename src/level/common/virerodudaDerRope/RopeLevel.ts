@@ -1,170 +1,207 @@
 import { Component, Node, Color, Vec2, RigidBody, RigidBodyType, PhysicsCollider, Sprite, SpriteFrame, physicsWorld, type Collider, type PhysicsContact } from '../engine';
 import { DrawPhysicsLineContact } from '../drawGame/DrawPhysicsLineContact';
 import { lumox_level_base } from '../lumox_level_base';
+import { lumox_level_baseui } from '../lumox_level_baseui';
 import { VirerodudaDerRopeMgr } from './VirerodudaDerRopeMgr';
 import { RopeTag } from './RopeTag';
 
 /** Seconds after a catch at which the level is won even if the hand is not home yet. */
 export const FALLBACK_WIN = 3;
 
+type ComponentClass = abstract new (...args: any[]) => Component;
+
 /**
- * A stretchy-hand level: drag the hand onto the target without the arm touching a
- * forbidden object and let go there; the arm brings the catch home and the level is
- * won at the take-back, or FALLBACK_WIN s after the release, whichever comes first.
- * A forbidden touch before the catch loses (`endOnly` levels: until the win).
- * Levels change the steps they differ in by overriding them.
+ * The stretchy-hand level skeleton over a component base: drag the hand onto the target
+ * without the arm touching a forbidden object and let go there; the arm brings the
+ * catch home and the level is won at the take-back, or FALLBACK_WIN s after the
+ * release, whichever comes first. A forbidden touch before the catch loses (`endOnly`
+ * levels: until the win). Levels change the steps they differ in by overriding them.
  */
-export class RopeLevel extends Component {
-  gameBase: lumox_level_base | null = null;
-  mgr: VirerodudaDerRopeMgr | null = null;
-  goodContact: Node | null = null;
-  badContact: Node[] = [];
+export function ropeSkeleton<B extends ComponentClass>(Base: B) {
+  abstract class RopeSkeleton extends Base {
+    gameBase: lumox_level_base | null = null;
+    mgr: VirerodudaDerRopeMgr | null = null;
+    goodContact: Node | null = null;
+    badContact: Node[] = [];
+    undone: Node | null = null;
+    done: Node | null = null;
+
+    selectedLineColor = new Color(36, 172, 242, 255);
+    isCollider = false;
+    isMove = false;
+    isOnlyMoveX = false;
+
+    /** Forbidden touches count until the verdict, also while the catch is carried. */
+    protected endOnly = false;
+    /** Arm tags a forbidden object reacts to. */
+    protected badTags: number[] = [RopeTag.Rope, RopeTag.Hand];
+    /** Whether the release puts the rope's normal colour back. */
+    protected resetColorAtCatch = true;
+
+    override onLoad(): void { physicsWorld.enabled = true; }
+
+    override start(): void {
+      const mgr = this.mgr;
+      if (!mgr) return;
+      mgr.init();
+      this.afterInit();
+      for (const bad of this.badContact) {
+        const c = forwarder(bad);
+        if (c) c.onBeginContact = this.badBeginContact.bind(this);
+      }
+      const good = forwarder(this.goodContact);
+      if (good) {
+        good.onBeginContact = this.goodBeginContact.bind(this);
+        good.onEndContact = this.goodEndContact.bind(this);
+      }
+      mgr.onTouchStartCallBack = this.onTouchStartCallBack.bind(this);
+      mgr.onTouchMoveCallBack = this.onTouchMoveCallBack.bind(this);
+      mgr.onTouchEndCallBack = this.onTouchEndCallBack.bind(this);
+      this.bindTakeBack(mgr);
+    }
+
+    /** Right after the manager's init, before anything is bound. */
+    protected afterInit(): void {}
+
+    protected bindTakeBack(mgr: VirerodudaDerRopeMgr): void {
+      mgr.onTakeBackCallBack = this.onTakeBackCallBack.bind(this);
+    }
+
+    badBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+      const mgr = this.mgr;
+      if (!mgr || mgr.isEnd || (!this.endOnly && mgr.isWin)) return;
+      if (!this.badTags.includes(other.tag)) return;
+      this.onBadTouch(self.node);
+      mgr.isEnd = true;
+      this.gameBase?.showWrong(self.node, 1, true);
+    }
+
+    /** Pictures a forbidden touch changes before the loss. */
+    protected onBadTouch(_node: Node): void {}
+
+    goodBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+      const mgr = this.mgr;
+      if (!mgr || mgr.isEnd || other.tag !== RopeTag.Hand) return;
+      this.isCollider = true;
+      this.setRopeColor(this.selectedLineColor);
+    }
+
+    goodEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+      const mgr = this.mgr;
+      if (!mgr || mgr.isEnd || other.tag !== RopeTag.Hand) return;
+      this.isCollider = false;
+      this.setRopeColor(mgr.lineColor);
+    }
+
+    onTouchStartCallBack(): void {}
+    onTouchMoveCallBack(): void {}
+
+    onTouchEndCallBack(): void {
+      if (!this.isCollider) return;
+      console.log('抬手正确');
+      if (this.resetColorAtCatch && this.mgr) this.setRopeColor(this.mgr.lineColor);
+      this.onCatch();
+      this.scheduleOnce(() => this.catchNextFrame(), 0);
+      this.scheduleFallback();
+    }
+
+    /** Pictures the release on the target changes at once. */
+    protected onCatch(): void {}
+
+    /** The frame after the release: the catch is made. */
+    protected catchNextFrame(): void {
+      this.removeContactComponent();
+      if (this.mgr) this.mgr.isWin = true;
+      this.isMove = true;
+    }
+
+    protected scheduleFallback(): void {
+      this.scheduleOnce(() => {
+        if (this.mgr && !this.mgr.isEnd) this.mgr.isEnd = true;
+        this.gameBase?.gameRight();
+      }, FALLBACK_WIN);
+    }
+
+    override update(_dt: number): void {
+      if (this.isMove) this.carry();
+    }
+
+    /** Places the caught object where the hand is. */
+    protected carry(): void {
+      const finger = this.mgr?.finger, good = this.goodContact;
+      if (!finger || !good || !good.isValid || !finger.parent || !good.parent) return;
+      const world = finger.parent.convertToWorldSpaceAR(finger.getPosition());
+      const p = good.parent.convertToNodeSpaceAR(world);
+      if (this.isOnlyMoveX) good.x = p.x;
+      else good.setPosition(p.x, p.y);
+    }
+
+    onTakeBackCallBack(): void {
+      this.takeBackPictures();
+      if (this.mgr) this.mgr.isEnd = true;
+      this.gameBase?.gameRight();
+    }
+
+    /** The pictures the take-back changes. */
+    protected takeBackPictures(): void { this.showDone(); }
+
+    protected showDone(): void {
+      if (this.undone) this.undone.active = false;
+      if (this.done) this.done.active = true;
+    }
+
+    /** Takes collider and body off the target and every forbidden object. */
+    removeContactComponent(): void {
+      for (const n of [...this.badContact, this.goodContact]) stripBody(n);
+    }
+
+    gameWin(): void {}
+
+    protected setRopeColor(c: Color): void {
+      const ctx = this.mgr?.ctx;
+      if (ctx) ctx.strokeColor = c;
+    }
+
+    /** The hand's world position. */
+    protected handWorld(): Vec2 | null {
+      const f = this.mgr?.finger;
+      return f && f.parent ? f.parent.convertToWorldSpaceAR(f.getPosition()) : null;
+    }
+  }
+  return RopeSkeleton;
+}
+
+/** The stretchy-hand levels that get every node through inspector properties. */
+export class RopeLevel extends ropeSkeleton(Component) {
   nodePlayer: Node | null = null;
-  undone: Node | null = null;
-  done: Node | null = null;
   sf: SpriteFrame | null = null;
   badSf: SpriteFrame | null = null;
 
-  selectedLineColor = new Color(36, 172, 242, 255);
-  isCollider = false;
-  isMove = false;
-  isOnlyMoveX = false;
-
-  /** Forbidden touches count until the verdict, also while the catch is carried. */
-  protected endOnly = false;
-  /** Arm tags a forbidden object reacts to. */
-  protected badTags: number[] = [RopeTag.Rope, RopeTag.Hand];
-  /** Whether the release puts the rope's normal colour back. */
-  protected resetColorAtCatch = true;
-
-  override onLoad(): void { physicsWorld.enabled = true; }
-
-  override start(): void {
-    const mgr = this.mgr;
-    if (!mgr) return;
-    mgr.init();
-    this.afterInit();
-    for (const bad of this.badContact) {
-      const c = forwarder(bad);
-      if (c) c.onBeginContact = this.badBeginContact.bind(this);
-    }
-    const good = forwarder(this.goodContact);
-    if (good) {
-      good.onBeginContact = this.goodBeginContact.bind(this);
-      good.onEndContact = this.goodEndContact.bind(this);
-    }
-    mgr.onTouchStartCallBack = this.onTouchStartCallBack.bind(this);
-    mgr.onTouchMoveCallBack = this.onTouchMoveCallBack.bind(this);
-    mgr.onTouchEndCallBack = this.onTouchEndCallBack.bind(this);
-    this.bindTakeBack(mgr);
-  }
-
-  /** Right after the manager's init, before anything is bound. */
-  protected afterInit(): void {}
-
-  protected bindTakeBack(mgr: VirerodudaDerRopeMgr): void {
-    mgr.onTakeBackCallBack = this.onTakeBackCallBack.bind(this);
-  }
-
-  badBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
-    const mgr = this.mgr;
-    if (!mgr || mgr.isEnd || (!this.endOnly && mgr.isWin)) return;
-    if (!this.badTags.includes(other.tag)) return;
-    this.onBadTouch(self.node);
-    mgr.isEnd = true;
-    this.gameBase?.showWrong(self.node, 1, true);
-  }
-
-  /** Pictures a forbidden touch changes before the loss. */
-  protected onBadTouch(_node: Node): void {}
-
-  goodBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
-    const mgr = this.mgr;
-    if (!mgr || mgr.isEnd || other.tag !== RopeTag.Hand) return;
-    this.isCollider = true;
-    this.setRopeColor(this.selectedLineColor);
-  }
-
-  goodEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
-    const mgr = this.mgr;
-    if (!mgr || mgr.isEnd || other.tag !== RopeTag.Hand) return;
-    this.isCollider = false;
-    this.setRopeColor(mgr.lineColor);
-  }
-
-  onTouchStartCallBack(): void {}
-  onTouchMoveCallBack(): void {}
-
-  onTouchEndCallBack(): void {
-    if (!this.isCollider) return;
-    console.log('抬手正确');
-    if (this.resetColorAtCatch && this.mgr) this.setRopeColor(this.mgr.lineColor);
-    this.onCatch();
-    this.scheduleOnce(() => this.catchNextFrame(), 0);
-    this.scheduleFallback();
-  }
-
-  /** Pictures the release on the target changes at once. */
-  protected onCatch(): void {}
-
-  /** The frame after the release: the catch is made. */
-  protected catchNextFrame(): void {
-    this.removeContactComponent();
-    if (this.mgr) this.mgr.isWin = true;
-    this.isMove = true;
-  }
-
-  protected scheduleFallback(): void {
-    this.scheduleOnce(() => {
-      if (this.mgr && !this.mgr.isEnd) this.mgr.isEnd = true;
-      this.gameBase?.gameRight();
-    }, FALLBACK_WIN);
-  }
-
-  override update(_dt: number): void {
-    if (this.isMove) this.carry();
-  }
-
-  /** Places the caught object where the hand is. */
-  protected carry(): void {
-    const finger = this.mgr?.finger, good = this.goodContact;
-    if (!finger || !good || !good.isValid || !finger.parent || !good.parent) return;
-    const world = finger.parent.convertToWorldSpaceAR(finger.getPosition());
-    const p = good.parent.convertToNodeSpaceAR(world);
-    if (this.isOnlyMoveX) good.x = p.x;
-    else good.setPosition(p.x, p.y);
-  }
-
-  onTakeBackCallBack(): void {
+  protected override takeBackPictures(): void {
     this.setPlayerFrame();
     this.showDone();
-    if (this.mgr) this.mgr.isEnd = true;
-    this.gameBase?.gameRight();
   }
 
   protected setPlayerFrame(): void { setFrame(this.nodePlayer, this.sf); }
+}
 
-  protected showDone(): void {
-    if (this.undone) this.undone.active = false;
-    if (this.done) this.done.active = true;
-  }
+/**
+ * The stretchy-hand levels that find their nodes by name: the level UI base fills
+ * `dict` at the start, and `undone`, `done` and `role` come from it; the target is
+ * `goodContact`, else `good`.
+ */
+export class RopeDictLevel extends ropeSkeleton(lumox_level_baseui) {
+  good: Node | null = null;
+  role: Node | null = null;
 
-  /** Takes collider and body off the target and every forbidden object. */
-  removeContactComponent(): void {
-    for (const n of [...this.badContact, this.goodContact]) stripBody(n);
-  }
-
-  gameWin(): void {}
-
-  protected setRopeColor(c: Color): void {
-    const ctx = this.mgr?.ctx;
-    if (ctx) ctx.strokeColor = c;
-  }
-
-  /** The hand's world position. */
-  protected handWorld(): Vec2 | null {
-    const f = this.mgr?.finger;
-    return f && f.parent ? f.parent.convertToWorldSpaceAR(f.getPosition()) : null;
+  override start(): void {
+    lumox_level_baseui.prototype.onLoad.call(this);
+    this.undone = this.dict['undone'] ?? null;
+    this.done = this.dict['done'] ?? null;
+    this.role = this.dict['role'] ?? null;
+    if (!this.good) this.good = this.dict['good'] ?? null;
+    if (!this.goodContact) this.goodContact = this.good;
+    super.start();
   }
 }
 
