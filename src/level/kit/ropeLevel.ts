@@ -140,8 +140,6 @@ export function sprite(frameName: string): ComponentData {
   return comp('Sprite', { spriteFrame: frame(frameName), sizeMode: 0 });
 }
 
-/** The floor every scene stands on: its top at y -355. */
-export const FLOOR_TOP = -355;
 
 /** A speech bubble over the player figure: the before and after pictures of many scenes. */
 export function bubble(name: string, text: string, shown = true, x = -170, y = -150): NodeData {

@@ -1,7 +1,8 @@
 // Row 268: music booms from the flat upstairs; its speaker cable comes down the wall to a
 // plug by the floor downstairs. A lamp hangs from the ceiling and a fish tank stands below.
 import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull, ropeLevel, sprite } from '@level/kit/ropeLevel';
+import { bubble, pic, pull, ropeLevel } from '@level/kit/ropeLevel';
+import { node } from '@engine/assets';
 import type { TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [0, -190], [300, -200]]);
@@ -22,13 +23,14 @@ export default ropeLevel({
     pic('dancer1', 'figure_happy', -80, 60, 68, 110),
     art('cable', 325, -75, { w: 6, h: 250, fill: '#2d3142', stroke: '#2d3142', lineWidth: 1 }),
     art('socket', 330, -200, { w: 30, h: 44, fill: '#ffffff', stroke: '#5c677d', lineWidth: 3 }),
-    body('plug', { x: 310, y: -200, shape: { box: [40, 34] }, look: false, size: [40, 34], comps: [sprite('rope_plug')] }),
+    // The plug's pictures are the before and after ones: in the socket, then pulled out.
+    body('plug', { x: 310, y: -200, shape: { box: [40, 34] }, look: false, size: [40, 34] }),
     body('lamp', { x: 20, y: -110, shape: { poly: [[-40, -30], [40, -30], [18, 30], [-18, 30]] }, look: { fill: '#ffd166', stroke: '#e0a526' }, contact: true }),
     body('tank', { x: 120, y: -310, shape: { box: [130, 90] }, look: { fill: '#bde0fe', stroke: '#3a86ff' }, contact: true }),
   ],
   element: [
-    pic('undone', 'rope_notes', 120, 190, 160, 100),
-    bubble('done', '清净了。', false, -170, -170),
+    node('undone', {}, [], [pic('notes', 'rope_notes', 120, 190, 160, 100), pic('plugIn', 'rope_plug', 310, -200, 40, 34)]),
+    node('done', { active: false }, [], [bubble('quiet', '清净了。', true, -170, -170), pic('plugOut', 'rope_plug', 260, -250, 40, 34, { angle: -60 })]),
   ],
   good: 'game/plug',
   bad: ['game/lamp', 'game/tank'],

@@ -161,12 +161,6 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
       const ctx = this.mgr?.ctx;
       if (ctx) ctx.strokeColor = c;
     }
-
-    /** The hand's world position. */
-    protected handWorld(): Vec2 | null {
-      const f = this.mgr?.finger;
-      return f && f.parent ? f.parent.convertToWorldSpaceAR(f.getPosition()) : null;
-    }
   }
   return RopeSkeleton;
 }
