@@ -1,29 +1,28 @@
-// A running wolf in three strides, for levels whose wolf's sprite cycles frames.
-import { registerFrame } from '@engine/assets/art/ArtLibrary';
-import { fitted, line, poly, fill, stroke, circle, type Ctx } from '@engine/assets/art/pen';
+// The running wolf's two frames, facing left, in the art library's flat style.
+import { registerFrame } from '../../engine/assets/art/ArtLibrary';
+import { circle, fill, fitted, line, poly, stroke, type Ctx } from '../../engine/assets/art/pen';
 
-const W = 160, H = 90;
-const FUR = '#6c757d', EDGE = '#343a40';
+const FUR = '#868e96', DARK = '#343a40';
+export const WOLF_W = 140, WOLF_H = 80;
 
-/** Leg ends (x offsets of the four feet) per stride. */
-const STRIDES: readonly (readonly number[])[] = [[-62, -38, 30, 56], [-50, -50, 44, 44], [-70, -26, 20, 66]];
-
-function drawWolf(ctx: Ctx, feet: readonly number[]): void {
-  const hips = [-50, -44, 40, 46];
-  feet.forEach((fx, i) => line(ctx, hips[i], -5, fx, -42, EDGE, 7));
-  ctx.beginPath();
-  ctx.ellipse(0, 5, 60, 20, 0, 0, Math.PI * 2);
-  fill(ctx, FUR); stroke(ctx, EDGE, 3);
-  poly(ctx, [50, 10, 80, 30, 78, 0, 60, -8]);
-  fill(ctx, FUR); stroke(ctx, EDGE, 3);
-  poly(ctx, [66, 24, 72, 42, 78, 26]);
-  fill(ctx, FUR); stroke(ctx, EDGE, 2);
-  circle(ctx, 70, 14, 3); fill(ctx, '#f8f9fa');
-  line(ctx, -58, 10, -78, 26, EDGE, 6);
+function wolf(ctx: Ctx, stride: number): void {
+  // legs first, the body over them; `stride` spreads them
+  for (const [x, s] of [[-35, 1], [-25, -1], [30, 1], [40, -1]] as const) line(ctx, x, 10, x + s * stride, 38, DARK, 7);
+  poly(ctx, [-45, -18, 40, -20, 55, -8, 50, 14, -40, 16]); fill(ctx, FUR); stroke(ctx, DARK, 4);
+  poly(ctx, [-40, -22, -68, -8, -48, 6, -30, 4]); fill(ctx, FUR); stroke(ctx, DARK, 4);
+  poly(ctx, [-42, -20, -36, -36, -30, -20]); fill(ctx, FUR); stroke(ctx, DARK, 3);
+  poly(ctx, [50, -14, 70, -26 + stride / 2, 56, -4]); fill(ctx, FUR); stroke(ctx, DARK, 3);
+  circle(ctx, -48, -10, 3.5); fill(ctx, DARK);
+  line(ctx, -66, -4, -54, 0, '#ffffff', 2);
 }
 
-export const WOLF_FRAMES = STRIDES.map((feet, i) => {
-  const name = `wolf_run${i}`;
-  registerFrame(name, W, H, fitted(W, H, (ctx) => { ctx.translate(0, 0); drawWolf(ctx, feet); }));
-  return name;
-});
+// drawn with y down, the frames' y is up
+function upright(ctx: Ctx, stride: number): void {
+  ctx.save();
+  ctx.scale(1, -1);
+  wolf(ctx, stride);
+  ctx.restore();
+}
+
+registerFrame('wolf_run0', WOLF_W, WOLF_H, fitted(WOLF_W, WOLF_H, (ctx) => upright(ctx, 14)));
+registerFrame('wolf_run1', WOLF_W, WOLF_H, fitted(WOLF_W, WOLF_H, (ctx) => upright(ctx, -6)));

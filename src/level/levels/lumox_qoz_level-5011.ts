@@ -21,7 +21,7 @@ export class lumox_qoz_level_5011 extends ArmedCowLevel {
   }
 
   override onFirstDrawEndCallBack(): void {
-    const sprite = this.nodePlayer?.getComponent(Sprite);
+    const sprite = this.nodePlayer?.getComponentInChildren(Sprite);
     if (!sprite) return;
     const show = () => {
       sprite.spriteFrame = this.wolfs[this.stride] ?? sprite.spriteFrame;
