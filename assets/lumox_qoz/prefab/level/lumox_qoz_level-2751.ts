@@ -23,12 +23,12 @@ export default protectLevel({
   background: '#3b2f4a',
   game: [
     floor(),
-    art('curtain', 0, 430, { w: 750, h: 90, fill: '#c92a2a', stroke: '#862e2e' }),
+    art('curtain', 0, 600, { w: 750, h: 90, fill: '#c92a2a', stroke: '#862e2e' }),
     art('piano', 110, -215, { w: 150, h: 140, fill: '#212529', stroke: '#000' }, {}, [
       art('keys', -10, 40, { w: 120, h: 16, fill: '#f8f9fa', stroke: '#adb5bd', lineWidth: 1 }),
     ]),
     ...lamp('lampL', -150),
     ...lamp('lampR', -10),
-    player('nodePlayer', -60, -230, { h: 110, pose: 'figure_stand' }),
+    player('nodePlayer', -60, -230, { h: 110, pose: 'figure_stand', marks: false }),
   ],
 });
