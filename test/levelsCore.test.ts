@@ -163,6 +163,14 @@ describe('draw phase', () => {
     expect(phase.lblTime!.string).toBe(text);
   });
 
+  it('a longer countdown starts its label at its own length', async () => {
+    const { h, phase } = await open({ resultTime: 8 });
+    expect(phase.lblTime!.string).toBe('8');
+    h.stroke([[-100, -200], [100, -200]]);
+    h.run(1.05);
+    expect(phase.lblTime!.string).toBe('7');
+  });
+
   it('reports the countdown end to a hook replaced after load', async () => {
     const { h, probe } = await open();
     let late = 0;

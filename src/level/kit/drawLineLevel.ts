@@ -178,7 +178,7 @@ function templateChildren(spec: DrawLineLevelSpec): NodeData[] {
     node('element', {}, spec.element ?? []),
     node('lineLayer', {}),
     node('drawPen', { zIndex: 10 }, [comp('Graphics', { lineWidth: spec.penWidth ?? 14, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
-    node('lblTime', { x: 0, y: 370, w: 120, h: 80, color: '#e8590c' }, [comp('Label', { string: '5', fontSize: 64 })]),
+    node('lblTime', { x: 0, y: 370, w: 120, h: 80, color: '#e8590c' }, [comp('Label', { string: String(spec.resultTime ?? 5), fontSize: 64 })]),
     node('lblTitle', { x: 0, y: 450, w: 700, h: 60, color: '#2b3440' }, [comp('Label', { string: spec.title, fontSize: 40 })]),
     art('errorNode', 0, 0, { kind: 'cross', w: 220, h: 220, stroke: '#e0343f', lineWidth: 24 }, { active: false, zIndex: 20 }),
     art('imgRight', 0, 0, { kind: 'check', w: 240, h: 240, stroke: '#2bb24c', lineWidth: 26 }, { active: false, zIndex: 20 }),

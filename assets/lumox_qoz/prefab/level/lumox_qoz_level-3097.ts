@@ -1,0 +1,18 @@
+// Row 364: the gap is wide and a spike bar hangs low over its far half: keep the bridge under it.
+import { ground, spikes } from '@level/kit/drawLineLevel';
+import { finish } from '@level/kit/motorbike';
+import { skateboard, skateLevel } from '@level/kit/skateboard';
+import { stroke, type TouchScript } from '@level/kit/touchScript';
+
+export const solution: TouchScript = stroke(0.4, [[-160, -205], [200, -205]]);
+export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);
+
+export default skateLevel(3097, [
+  ground('left', -265, -400, 220, 400),
+  ground('right', 290, -400, 170, 400),
+  ground('pit', 0, -620, 750, 40),
+  spikes('spikes', 0, -580, 750, 40),
+  spikes('bar', 90, -60, 200, 30, { angle: 180 }),
+  finish(330, -200),
+  ...skateboard(-350, -200),
+]);

@@ -1,0 +1,25 @@
+import { RigidBody, type Collider, type PhysicsContact } from '../common/engine';
+import { releaseBodies } from '../common/drawGame/drawPhase';
+import { MotorbikeLevel } from './MotorbikeLevel';
+
+/**
+ * The later vehicle levels: like `MotorbikeLevel`, but the bike starts in the very
+ * callback of the first finished stroke (no delay), and both wheels report to one handler.
+ */
+export abstract class RideLevel extends MotorbikeLevel {
+  protected override setUp(): void {
+    for (const w of [this.wheelLeft, this.wheelRight]) this.bindWheel(w, (c, s, o) => this.onBeginContactWheel(c, s, o));
+  }
+
+  onBeginContactWheel(_c: PhysicsContact, _s: Collider, other: Collider): void { this.onWheel(other); }
+
+  override onFirstDrawEndCallBack(): void {
+    for (const w of [this.wheelLeft, this.wheelRight]) if (w) w.enabled = true;
+    releaseBodies(this.rideBodies());
+  }
+
+  /** The rigid bodies of both wheels and of the rider. */
+  protected rideBodies(): (RigidBody | null)[] {
+    return [this.wheelLeft?.node, this.wheelRight?.node, this.nodePlayer].map((n) => n?.getComponent(RigidBody) ?? null);
+  }
+}
