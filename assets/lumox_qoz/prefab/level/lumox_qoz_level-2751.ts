@@ -20,7 +20,7 @@ export default protectLevel({
   holdHazards: false,
   lineBreakTagFilter: [0],
   script: 'lumox_qoz_level-2750',
-  background: '#3b2f4a',
+  background: '#e6dcf0',
   game: [
     floor(),
     art('curtain', 0, 600, { w: 750, h: 90, fill: '#c92a2a', stroke: '#862e2e' }),
