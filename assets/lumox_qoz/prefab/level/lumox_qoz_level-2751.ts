@@ -20,15 +20,15 @@ export default protectLevel({
   holdHazards: false,
   lineBreakTagFilter: [0],
   script: 'lumox_qoz_level-2750',
-  background: '#3b2f4a',
+  background: '#e6dcf0',
   game: [
     floor(),
-    art('curtain', 0, 430, { w: 750, h: 90, fill: '#c92a2a', stroke: '#862e2e' }),
+    art('curtain', 0, 600, { w: 750, h: 90, fill: '#c92a2a', stroke: '#862e2e' }),
     art('piano', 110, -215, { w: 150, h: 140, fill: '#212529', stroke: '#000' }, {}, [
       art('keys', -10, 40, { w: 120, h: 16, fill: '#f8f9fa', stroke: '#adb5bd', lineWidth: 1 }),
     ]),
     ...lamp('lampL', -150),
     ...lamp('lampR', -10),
-    player('nodePlayer', -60, -230, { h: 110, pose: 'figure_stand' }),
+    player('nodePlayer', -60, -230, { h: 110, pose: 'figure_stand', marks: false }),
   ],
 });

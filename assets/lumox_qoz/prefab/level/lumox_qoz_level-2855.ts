@@ -22,15 +22,15 @@ export default protectLevel({
     floor(),
     body('hill', { shape: { poly: [[-375, FLOOR_TOP], [-90, FLOOR_TOP], [-375, 40]] }, look: { fill: '#a9a17c', stroke: '#6b6547' } }),
     body('gear', {
-      x: -320, y: 80, type: 'static', tag: 4, shape: { circle: 46 }, density: 3,
+      x: -320, y: 47, type: 'static', tag: 4, shape: { circle: 46 }, density: 3,
       look: { kind: 'circle', fill: '#343a40', stroke: '#111' },
       children: [art('hub', 0, 0, { kind: 'circle', w: 40, h: 40, fill: '#adb5bd', stroke: '#495057' })],
     }),
     body('point', {
-      x: -258, y: 28, angle: -46, type: 'static', tag: 7, shape: { box: [30, 22] }, density: 1,
+      x: -304, y: -22, angle: -49, type: 'static', tag: 7, shape: { box: [30, 22] }, density: 1,
       look: { fill: '#c08457', stroke: '#7c4a21' },
     }),
-    node('fire', { x: -320, y: 126 }, [comp('NodeAnimation', { frameNodes: [ref('game/fire/f0'), ref('game/fire/f1')], interval: 0.15, playOnLoad: true })], [
+    node('fire', { x: -320, y: 93 }, [comp('NodeAnimation', { frameNodes: [ref('game/fire/f0'), ref('game/fire/f1')], interval: 0.15, playOnLoad: true })], [
       flame('f0', 60, true), flame('f1', 46, false),
     ]),
     player('nodePlayer', 230, -230, { h: 110, type: 'dynamic' }),

@@ -1,13 +1,14 @@
 // Row 69: a girl hangs from the edge of a cliff across the bay from him; the sea below.
 import { art, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, ropeLevel } from '@level/kit/ropeLevel';
+import { bubble, pull } from '@level/kit/ropeLevel';
+import { ropeDictLevel } from '@level/kit/ropeDictLevel';
 import type { TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [0, -200], [200, -215]]);
 /** A grab into the sea beside her: the hand comes home empty. */
 export const nullAttempt: TouchScript = pull(0.4, [[-228, -282], [0, -300], [80, -420]]);
 
-export default ropeLevel({
+export default ropeDictLevel({
   gid: 5000,
   title: '救救她！',
   script: 'lumox_qoz_level-5000',
@@ -19,5 +20,5 @@ export default ropeLevel({
     figure('girl', 200, -215, { h: 90, color: '#ff6fa8', contact: true, ignoreTags: [5, 7], children: [bubble('help', '救命！', true, -20, 85)] }),
   ],
   good: 'game/girl',
-  scriptProps: { nodePlayer: undefined, sf: undefined },
+  goodProp: 'goodContact',
 });
