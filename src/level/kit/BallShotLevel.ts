@@ -15,7 +15,7 @@ export const STRIKE_HOLD = 0.3;
  * ball (tag 1) makes the shot for good, and the countdown end decides: made wins, else
  * loses. Where `strikeLoses`, a drawn line (tag 0) touching the ball player before the
  * shot is made blinks him out, grows the level's own wrong mark on him and loses 0.8 s
- * later. There is no decided flag here: the level base keeps the first verdict.
+ * later; each further line that touches him repeats the sequence. There is no decided flag here: the level base keeps the first verdict.
  */
 export abstract class BallShotLevel extends CowLevel {
   roleRigidBody: RigidBody | null = null;
@@ -30,6 +30,8 @@ export abstract class BallShotLevel extends CowLevel {
   isWin = false;
   /** The first stroke is finished. */
   isStart = false;
+  /** Lines that have struck the ball player: one line meets him through several of its segments, but strikes once. */
+  private readonly strikers = new Set<Node>();
 
   /** Whether a drawn line touching the ball player loses. */
   protected abstract readonly strikeLoses: boolean;
@@ -64,7 +66,10 @@ export abstract class BallShotLevel extends CowLevel {
   onBeginContactBall(_c: PhysicsContact, _s: Collider, other: Collider): void {
     if (!this.strikeLoses) return;
     if (other.tag === 1) this.bounceBall();
-    else if (other.tag === 0 && !this.isWin) this.struck();
+    else if (other.tag === 0 && !this.isWin && !this.strikers.has(other.node)) {
+      this.strikers.add(other.node);
+      this.struck();
+    }
   }
 
   /** A line hit the ball player: he blinks out while the level's wrong mark grows on him. */

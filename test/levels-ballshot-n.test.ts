@@ -1,0 +1,87 @@
+// Ball-shot levels 2949, 2954 and 2955, played through the real touch path: the shot is
+// made when the target feels the ball, the countdown end judges it, and (2949, 2955) a
+// line drawn across the ball player loses 0.8 s after the strike with the wrong clip at 0.2 s.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../src/engine/assets';
+import { audioEngine, type Collider, type PhysicsContact } from '../src/level/common/engine';
+import { BallShotLevel } from '../src/level/kit/BallShotLevel';
+import { lumox_qoz_level_2954 } from '../src/level/levels/lumox_qoz_level-2954';
+import { loadLevel } from '../tools/levelRun';
+import { LevelHarness } from './levelFixture';
+
+async function play(gid: number, body: (h: LevelHarness, s: BallShotLevel) => void): Promise<void> {
+  const h = new LevelHarness(instantiate(await loadLevel(gid)));
+  try { body(h, h.root.getComponent(BallShotLevel)!); } finally { h.dispose(); }
+}
+
+/** A stroke straight through the ball player's middle. */
+function strikeMan(h: LevelHarness): void {
+  const man = h.find('game/man');
+  h.stroke([[man.x - 45, man.y], [man.x + 45, man.y]]);
+}
+
+const ballIn = (s: BallShotLevel) =>
+  s.onBeginContactEnd(null as unknown as PhysicsContact, null as unknown as Collider, { tag: 1 } as unknown as Collider);
+
+afterEach(() => { vi.restoreAllMocks(); });
+
+describe('a line striking the ball player', () => {
+  it.each([2953, 2955, 2956])('%i: wrong clip at 0.2 s, the loss at 0.8 s, and he blinks out', (gid) => play(gid, (h, s) => {
+    const clips = vi.spyOn(audioEngine, 'playEffect');
+    strikeMan(h);
+    const wrongPlays = () => clips.mock.calls.filter((c) => c[0] === s.gameBase!.wrongSound).length;
+    h.run(0.15);
+    expect(wrongPlays()).toBe(0);
+    h.run(0.1);
+    expect(wrongPlays()).toBe(1);
+    h.run(0.5);
+    expect(s.gameBase!.verdict).toBe('none');
+    h.run(0.1);
+    expect(s.gameBase!.verdict).toBe('wrong');
+    expect(wrongPlays()).toBe(2);
+    expect(h.find('game/man').active).toBe(false);
+    const mark = h.find('game/wrong');
+    expect([mark.active, mark.scale]).toEqual([true, 1]);
+    h.run(8);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  }));
+
+  it('after the shot is made it does nothing, and the countdown wins', () => play(2953, (h, s) => {
+    ballIn(s);
+    strikeMan(h);
+    h.run(8);
+    expect(h.find('game/man').active).toBe(true);
+    expect(h.find('game/wrong').active).toBe(false);
+    expect([h.wins, h.fails]).toEqual([1, 0]);
+  }));
+
+  it('2954: changes nothing; the ball drops only 0.5 s after the first stroke', () => play(2954, (h, s) => {
+    expect(s).toBeInstanceOf(lumox_qoz_level_2954);
+    const ball = h.find('game/ball'), y0 = ball.y;
+    strikeMan(h);
+    h.run(0.45);
+    expect(ball.y).toBe(y0);
+    expect(h.find('game/man').active).toBe(true);
+    h.run(0.3);
+    expect(ball.y).toBeLessThan(y0);
+    h.run(8);
+    expect(h.find('game/man').active).toBe(true);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  }));
+});
+
+describe('the countdown decides', () => {
+  it.each([2953, 2954, 2955])('%i: a shot made once wins even if the ball has left the target', (gid) => play(gid, (h, s) => {
+    h.stroke([[300, 300], [320, 300]]);
+    ballIn(s);
+    h.run(8);
+    expect(s.isWin).toBe(true);
+    expect([h.wins, h.fails]).toEqual([1, 0]);
+  }));
+
+  it('the guide goes at the first finished stroke', () => play(2955, (h) => {
+    expect(h.find('game/line').active).toBe(true);
+    h.stroke([[300, 300], [320, 300]]);
+    expect(h.find('game/line').active).toBe(false);
+  }));
+});
