@@ -1,5 +1,5 @@
 // Scene pieces of the ball-shot levels: a ball with a polygon collider, a basket, a goal.
-import type { NodeData } from '@engine/assets';
+import { ref, type NodeData } from '@engine/assets';
 import { art, body, ground } from './drawLineLevel';
 
 /** Corners of the ball's polygon: enough to roll like a disc. */
@@ -64,4 +64,12 @@ export function guide(pts: [number, number][]): NodeData {
   const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
   const w = Math.max(...xs) - Math.min(...xs), h = Math.max(...ys) - Math.min(...ys);
   return art('line', 0, 0, { kind: 'poly', w, h, points: pts, fill: '#74c0fc', stroke: '#74c0fc', lineWidth: 6 }, { opacity: 160, zIndex: 5 });
+}
+
+/** The ball-shot scripts' members, on the scene's usual names (`man`, `wrong`, `net`, `ball`, `line`). */
+export function ballShotProps(): Record<string, unknown> {
+  return {
+    roleRigidBody: ref('game/man', 'RigidBody'), imgWrong: ref('game/wrong'), endPoint: ref('game/net', 'DrawPhysicsLineContact'),
+    ballRigidBody: ref('game/ball', 'RigidBody'), role2: null, ball: ref('game/ball'), line: ref('game/line'),
+  };
 }

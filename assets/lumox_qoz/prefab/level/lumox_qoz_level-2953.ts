@@ -2,9 +2,8 @@
 // right. The first stroke lets the ball roll: draw the chute from the ramp's foot over
 // the basket's near rim. A line across the player himself loses.
 import { body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { ball, basket, guide, strikeMark } from '@level/kit/ballScene';
+import { ball, ballShotProps, basket, guide, strikeMark } from '@level/kit/ballScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-110, 130], [215, -10]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[150, 300], [300, 300]]);
@@ -15,10 +14,7 @@ export default drawLineLevel({
   resultTime: 6,
   script: 'lumox_qoz_level-2949',
   dynamicObjs: ['game/ball'],
-  scriptProps: {
-    roleRigidBody: ref('game/man', 'RigidBody'), imgWrong: ref('game/wrong'), endPoint: ref('game/net', 'DrawPhysicsLineContact'),
-    ballRigidBody: ref('game/ball', 'RigidBody'), role2: null, ball: ref('game/ball'), line: ref('game/line'),
-  },
+  scriptProps: ballShotProps(),
   game: [
     ground('floor', 0, -600, 750, 80, { look: { fill: '#e8b07a', stroke: '#8a5a2b' } }),
     body('ramp', { shape: { poly: [[-375, 270], [-120, 130], [-120, 100], [-375, 100]] }, look: { fill: '#c99a6b', stroke: '#7a5230' } }),

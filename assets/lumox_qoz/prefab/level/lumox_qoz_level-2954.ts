@@ -2,9 +2,8 @@
 // the left, its board behind it. Half a second after the first stroke the ball drops:
 // draw the slope under it that rolls it left into the basket.
 import { drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { ball, basket, guide, strikeMark } from '@level/kit/ballScene';
+import { ball, ballShotProps, basket, guide, strikeMark } from '@level/kit/ballScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[300, 60], [-150, -80]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-300, 300], [-200, 300]]);
@@ -14,10 +13,7 @@ export default drawLineLevel({
   title: '帮助球手将篮球进筐。',
   resultTime: 6,
   script: 'lumox_qoz_level-2954',
-  scriptProps: {
-    roleRigidBody: ref('game/man', 'RigidBody'), imgWrong: ref('game/wrong'), endPoint: ref('game/net', 'DrawPhysicsLineContact'),
-    ballRigidBody: ref('game/ball', 'RigidBody'), role2: null, ball: ref('game/ball'), line: ref('game/line'),
-  },
+  scriptProps: ballShotProps(),
   game: [
     ground('floor', 0, -600, 750, 80, { look: { fill: '#e8b07a', stroke: '#8a5a2b' } }),
     ...basket(-280, -160, 110, -560, 'left'),

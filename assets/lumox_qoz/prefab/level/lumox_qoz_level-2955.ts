@@ -2,9 +2,8 @@
 // hill and the goal on the right. The first stroke lets the ball roll: bridge the pit.
 // A line across the player himself loses.
 import { body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { ball, footGoal, guide, strikeMark } from '@level/kit/ballScene';
+import { ball, ballShotProps, footGoal, guide, strikeMark } from '@level/kit/ballScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-95, -300], [135, -300]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[150, 300], [300, 300]]);
@@ -15,10 +14,7 @@ export default drawLineLevel({
   resultTime: 6,
   script: 'lumox_qoz_level-2955',
   dynamicObjs: ['game/ball'],
-  scriptProps: {
-    roleRigidBody: ref('game/man', 'RigidBody'), imgWrong: ref('game/wrong'), endPoint: ref('game/net', 'DrawPhysicsLineContact'),
-    ballRigidBody: ref('game/ball', 'RigidBody'), role2: null, ball: ref('game/ball'), line: ref('game/line'),
-  },
+  scriptProps: ballShotProps(),
   game: [
     ground('pit', 0, -630, 750, 40, { look: { fill: '#5c4033', stroke: '#3b2a20' } }),
     body('hill', { shape: { poly: [[-375, -120], [-260, -120], [-100, -290], [-100, -610], [-375, -610]] }, look: { fill: '#69db7c', stroke: '#2b8a3e' } }),

@@ -2,9 +2,8 @@
 // down on the left behind a wall. The first stroke lets the ball roll off the shelf:
 // draw the steep ramp down over the wall that rolls it into the goal mouth.
 import { body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { ball, footGoal, guide, strikeMark } from '@level/kit/ballScene';
+import { ball, ballShotProps, footGoal, guide, strikeMark } from '@level/kit/ballScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[95, -20], [-120, -425]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-300, 300], [-150, 300]]);
@@ -15,10 +14,7 @@ export default drawLineLevel({
   resultTime: 6,
   script: 'lumox_qoz_level-2955',
   dynamicObjs: ['game/ball'],
-  scriptProps: {
-    roleRigidBody: ref('game/man', 'RigidBody'), imgWrong: ref('game/wrong'), endPoint: ref('game/net', 'DrawPhysicsLineContact'),
-    ballRigidBody: ref('game/ball', 'RigidBody'), role2: null, ball: ref('game/ball'), line: ref('game/line'),
-  },
+  scriptProps: ballShotProps(),
   game: [
     ground('floor', 0, -600, 750, 80, { look: { fill: '#69db7c', stroke: '#2b8a3e' } }),
     body('shelf', { shape: { poly: [[100, 0], [260, 70], [375, 70], [375, -40], [100, -40]] }, look: { fill: '#c99a6b', stroke: '#7a5230' } }),
