@@ -1,0 +1,78 @@
+// Held-stroke level 2620, played through the real touch path: the first stroke becomes
+// the stick in the figure's hand; both goblins struck wins at the end of a blink, a shield
+// touched loses at once, even during the walk.
+import { describe, expect, it } from 'vitest';
+import { instantiate } from '../src/engine/assets';
+import { lumox_qoz_level_2620 } from '../src/level/levels/lumox_qoz_level-2620';
+import { leftmost } from '../src/level/kit/heldStroke';
+import { loadLevel } from '../tools/levelRun';
+import { LevelHarness } from './levelFixture';
+
+async function play(gid: number, body: (h: LevelHarness, s: lumox_qoz_level_2620) => void): Promise<void> {
+  const h = new LevelHarness(instantiate(await loadLevel(gid)));
+  try { body(h, h.root.getComponent(lumox_qoz_level_2620)!); } finally { h.dispose(); }
+}
+
+/** Start of every stick: the hand end, then up over the shields. */
+const RISE: [number, number][] = [[-290, -30], [-180, 110]];
+
+describe('2620: the held stick', () => {
+  it('hangs by its leftmost point from the hand, at 1/3.9 of the drawn size', () => play(2620, (h, s) => {
+    h.stroke([...RISE, [290, 110]]);
+    h.run(0.1);
+    const stick = h.find('game/hero/weaponRoot');
+    expect(stick.scale).toBeCloseTo(1 / 3.9);
+    const hand = s.abrasivesDB!.armature().getBone('guadian')!.global;
+    const held = stick.parent!.convertToNodeSpaceAR(stick.convertToWorldSpaceAR(s.LeftPoint!));
+    expect([held.x, held.y].map((v) => Math.round(v))).toEqual([Math.round(hand.x), Math.round(hand.y)]);
+  }));
+
+  it('striking both goblins wins when a blink ends', () => play(2620, (h, s) => {
+    h.stroke([...RISE, [290, 110]]);
+    let both = -1;
+    for (let t = 0; t < 6 && s.gameBase!.verdict === 'none'; t += 1 / 60) {
+      h.run(1 / 60);
+      if (both < 0 && s.dieEnemy.length === 2) both = t;
+    }
+    expect(s.dieEnemy.sort()).toEqual([0, 1]);
+    expect(s.gameBase!.verdict).toBe('right');
+    h.run(2);
+    expect([h.wins, h.fails]).toEqual([1, 0]);
+    expect([h.find('game/enemy0').active, h.find('game/enemy1').active]).toEqual([false, false]);
+  }));
+
+  it('a straight stick runs into the first shield during the walk and loses at once', () => play(2620, (h, s) => {
+    h.stroke([[-290, 30], [290, 30]]);
+    h.run(2.5);
+    expect(s.isStartAttack).toBe(false);
+    expect([s.isOver, s.gameBase!.verdict, h.find('game/hit0').active]).toEqual([true, 'wrong', true]);
+    const x = h.find('game/hero').x;
+    h.run(1);
+    expect(h.find('game/hero').x).toBe(x);
+    h.run(6);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  }));
+
+  it('a stick reaching one goblin only never wins; the countdown loses', () => play(2620, (h, s) => {
+    h.stroke([...RISE, [60, 110]]);
+    h.run(8);
+    expect(s.dieEnemy).toEqual([0]);
+    expect(h.find('game/enemy1').active).toBe(true);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  }));
+
+  it('a second stroke changes nothing', () => play(2620, (h, s) => {
+    h.stroke([...RISE, [290, 110]]);
+    h.stroke([[-290, -100], [290, -100]]);
+    h.run(0.1);
+    // The stick is the first stroke (lowest at y -30, -120 in the pad's space), not the second at -100.
+    expect(s.nPosArr.length).toBeGreaterThan(2);
+    expect(Math.min(...s.nPosArr.map((p) => p.y))).toBeCloseTo(-120);
+  }));
+});
+
+it('leftmost: the first of equal x', () => {
+  const pts = [{ x: 5, y: 0 }, { x: 1, y: 1 }, { x: 1, y: 2 }, { x: 3, y: 0 }];
+  expect(leftmost(pts)).toBe(pts[1]);
+  expect(leftmost([])).toBeNull();
+});
