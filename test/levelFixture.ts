@@ -7,7 +7,7 @@ import { GameBus } from '../src/game/framework/GameBus';
 import { body, drawLineLevel, ground, type DrawLineLevelSpec } from '../src/level/kit/drawLineLevel';
 import { CowLevel } from '../src/level/common/CowLevel';
 import type { Collider, PhysicsContact } from '../src/level/common/engine';
-import { loadLevelBundle } from '../tools/levelRun';
+import { loadLevel, loadLevelBundle } from '../tools/levelRun';
 
 export class test_probe extends CowLevel {
   log: string[] = [];
@@ -63,6 +63,14 @@ export class LevelHarness {
   static async open(spec: DrawLineLevelSpec): Promise<LevelHarness> {
     await loadLevelBundle();
     return new LevelHarness(instantiate(drawLineLevel(spec)));
+  }
+
+  /** A built level by its prefab number, run for `settle` seconds so that it has loaded. */
+  static async level(gid: number, settle = 2 / 60): Promise<LevelHarness> {
+    await loadLevelBundle();
+    const h = new LevelHarness(instantiate(await loadLevel(gid)));
+    h.run(settle);
+    return h;
   }
 
   /** A touch at a point of the level root's space, dispatched in the next frame. */

@@ -14,6 +14,8 @@ export class lumox_qoz_level_3106 extends RideLevel {
   override onContactBegin(c: PhysicsContact, s: Collider, other: Collider): void {
     if (this.isEnd) return;
     if (other.tag !== MUD_TAG) { super.onContactBegin(c, s, other); return; }
+    // The countdown end decides without marking the script: a bike lost in the mud stays as it is.
+    if (this.gameBase?.verdict !== 'none') return;
     // Never inside the step that reported the contact.
     this.scheduleOnce(() => {
       for (const w of [this.wheelLeft, this.wheelRight]) if (w) w.motorSpeed = MUD_MOTOR_SPEED;

@@ -1,4 +1,4 @@
-// Row 364: the gap is wide and a spike bar hangs low over its far half: keep the bridge under it.
+// Row 364: a wide gap over a bed of spikes, a spike bar hanging above it: the bridge goes level, under the bar.
 import { ground, spikes } from '@level/kit/drawLineLevel';
 import { finish } from '@level/kit/motorbike';
 import { skateboard, skateLevel } from '@level/kit/skateboard';

@@ -1,0 +1,244 @@
+// The vehicle levels of scripts 3092 (skateboard), 3102, 3103, 3106 (mud) and 3010 (door
+// pair), played through the real touch path where the rule allows it; contacts that a
+// scene cannot stage on demand go straight to the script's handlers.
+import { describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../src/engine/assets';
+import { Node, RigidBody, RigidBodyType, WheelJoint, type Collider, type PhysicsContact } from '../src/level/common/engine';
+import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
+import { RideLevel } from '../src/level/kit/RideLevel';
+import { lumox_qoz_level_3103 } from '../src/level/levels/lumox_qoz_level-3103';
+import { lumox_qoz_level_3106 } from '../src/level/levels/lumox_qoz_level-3106';
+import { lumox_qoz_level_3010 } from '../src/level/levels/lumox_qoz_level-3010';
+import { loadLevel } from '../tools/levelRun';
+import { LevelHarness } from './levelFixture';
+import * as l3103 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3103';
+import * as l3106 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3106';
+import * as l3228 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3228';
+
+const MISS: [number, number][] = [[-330, 350], [-250, 350]];
+const NO_CONTACT = {} as PhysicsContact;
+const touching = (tag: number, node?: Node) => ({ tag, node }) as Collider;
+
+async function open(gid: number): Promise<LevelHarness> {
+  return new LevelHarness(instantiate(await loadLevel(gid)));
+}
+function draw(h: LevelHarness, script: TouchScript): void {
+  for (const p of strokePaths(script)) h.stroke(p.map((q) => [q.x, q.y] as [number, number]));
+}
+const ride = (h: LevelHarness) => h.root.getComponent(RideLevel)!;
+const parts = (h: LevelHarness) => [ride(h).nodePlayer!, ride(h).wheelLeft!.node, ride(h).wheelRight!.node];
+const types = (h: LevelHarness) => parts(h).map((n) => n.getComponent(RigidBody)!.type);
+
+const GIDS = [3092, 3093, 3094, 3095, 3096, 3097, 3102, 3104, 3105, 3103, 3106, 3107, 3108, 3109, 3110, 3228];
+
+describe.each(GIDS)('vehicle level %i', (gid) => {
+  it('stays still until a stroke is finished, then rolls at once', async () => {
+    const h = await open(gid);
+    try {
+      const x0 = parts(h).map((n) => n.x);
+      h.run(2);
+      expect(types(h)).not.toContain(RigidBodyType.Dynamic);
+      expect(parts(h).map((n) => n.x)).toEqual(x0);
+      h.stroke(MISS);
+      expect(types(h)).toEqual([RigidBodyType.Dynamic, RigidBodyType.Dynamic, RigidBodyType.Dynamic]);
+      h.run(0.5);
+      expect(parts(h)[0].x).toBeGreaterThan(x0[0]);
+    } finally { h.dispose(); }
+  });
+});
+
+describe('the common vehicle rule', () => {
+  it.each([
+    ['a wheel', 'onBeginContactWheel'],
+    ['the watched body', 'onContactBegin'],
+  ] as const)('a hazard on %s crashes: the explosion, one loss, body and both wheels blink out', async (_what, handler) => {
+    const h = await open(3102);
+    try {
+      const bomb = vi.spyOn(ride(h).soundCowGame!, 'playBombSound');
+      h.stroke(MISS);
+      ride(h)[handler](NO_CONTACT, touching(4), touching(4));
+      expect([bomb.mock.calls.length, ride(h).isEnd, ride(h).gameBase!.verdict]).toEqual([1, true, 'wrong']);
+      h.run(0.3);
+      expect(parts(h).map((n) => n.active)).toEqual([true, true, true]);
+      h.run(0.2);
+      expect(parts(h).map((n) => n.active)).toEqual([false, false, false]);
+      // Decided: the flag, another hazard and the countdown end change nothing.
+      ride(h).onContactBegin(NO_CONTACT, touching(6), touching(6));
+      ride(h).onBeginContactWheel(NO_CONTACT, touching(4), touching(4));
+      h.run(10);
+      expect([h.wins, h.fails, bomb.mock.calls.length]).toEqual([0, 1, 1]);
+    } finally { h.dispose(); }
+  });
+
+  it('the flag wins with the explosion; a wheel on a hazard afterwards changes nothing', async () => {
+    const h = await open(3092);
+    try {
+      const bomb = vi.spyOn(ride(h).soundCowGame!, 'playBombSound');
+      h.stroke(MISS);
+      ride(h).onBeginContactWheel(NO_CONTACT, touching(6), touching(6));
+      expect(ride(h).isEnd).toBe(false);
+      ride(h).onContactBegin(NO_CONTACT, touching(6), touching(6));
+      ride(h).onBeginContactWheel(NO_CONTACT, touching(4), touching(4));
+      h.run(10);
+      expect([h.wins, h.fails, bomb.mock.calls.length]).toEqual([1, 0, 1]);
+      expect(parts(h).map((n) => n.active)).toEqual([true, true, true]);
+    } finally { h.dispose(); }
+  });
+
+  it('the countdown end short of the flag loses once', async () => {
+    const h = await open(3104);
+    try {
+      h.stroke(MISS);
+      h.run(10);
+      expect([h.wins, h.fails]).toEqual([0, 1]);
+    } finally { h.dispose(); }
+  });
+});
+
+describe('level 3103: the switch lifts the gate', () => {
+  const script = (h: LevelHarness) => h.root.getComponent(lumox_qoz_level_3103)!;
+
+  it('a drawn line dropped on the switch lifts the gate to y 450 in 0.3 s, once', async () => {
+    const h = await open(3103);
+    try {
+      const gate = h.find('game/gate'), button = h.find('game/switch/button'), x0 = gate.x;
+      draw(h, l3103.solution);
+      h.run(1);
+      expect(button.active).toBe(false);
+      expect([gate.x, gate.y]).toEqual([x0, 450]);
+      // A second touch finds the button gone: nothing restarts.
+      const moves = vi.spyOn(gate, 'setPosition');
+      script(h).onBeginContactSwitch(NO_CONTACT, touching(0), touching(0));
+      h.run(0.5);
+      expect(moves).not.toHaveBeenCalled();
+    } finally { h.dispose(); }
+  });
+
+  it('a loose body (tag 1) opens it too; other tags and any touch after the verdict do not', async () => {
+    for (const [tags, opens] of [[[4, 6, 7], false], [[1], true]] as const) {
+      const h = await open(3103);
+      try {
+        const gate = h.find('game/gate'), y0 = gate.y;
+        for (const t of tags) script(h).onBeginContactSwitch(NO_CONTACT, touching(t), touching(t));
+        h.run(0.4);
+        expect(gate.y).toBe(opens ? 450 : y0);
+      } finally { h.dispose(); }
+    }
+    const h = await open(3103);
+    try {
+      const gate = h.find('game/gate'), y0 = gate.y;
+      script(h).onContactBegin(NO_CONTACT, touching(4), touching(4));
+      script(h).onBeginContactSwitch(NO_CONTACT, touching(0), touching(0));
+      h.run(0.4);
+      expect([h.find('game/switch/button').active, gate.y]).toEqual([true, y0]);
+    } finally { h.dispose(); }
+  });
+});
+
+describe('level 3106: mud reverses the motors', () => {
+  const motors = (h: LevelHarness) => [ride(h).wheelLeft!, ride(h).wheelRight!].map((w: WheelJoint) => w.motorSpeed);
+
+  it('riding into the mud turns both wheels backwards, and the bike falls short of the flag', async () => {
+    const h = await open(3106);
+    try {
+      h.stroke(MISS);
+      h.run(10);
+      expect(motors(h)).toEqual([-100, -100]);
+      expect([h.wins, h.fails]).toEqual([0, 1]);
+    } finally { h.dispose(); }
+  });
+
+  it('every new mud contact sets -100 again on the next frame; none after the verdict; the countdown end cancels a pending one', async () => {
+    const h = await open(3106);
+    try {
+      const s = h.root.getComponent(lumox_qoz_level_3106)!;
+      draw(h, l3106.solution);
+      s.onContactBegin(NO_CONTACT, touching(7), touching(7));
+      expect(motors(h)).not.toEqual([-100, -100]);
+      h.run(1 / 60);
+      expect(motors(h)).toEqual([-100, -100]);
+      s.wheelLeft!.motorSpeed = s.wheelRight!.motorSpeed = 720;
+      s.onContactBegin(NO_CONTACT, touching(7), touching(7));
+      h.run(1 / 60);
+      expect(motors(h)).toEqual([-100, -100]);
+      s.wheelLeft!.motorSpeed = s.wheelRight!.motorSpeed = 720;
+      s.onContactBegin(NO_CONTACT, touching(7), touching(7));
+      s.onTimeEndCallBack();
+      h.run(0.1);
+      expect(motors(h)).toEqual([720, 720]);
+      s.onContactBegin(NO_CONTACT, touching(7), touching(7));
+      h.run(0.1);
+      expect(motors(h)).toEqual([720, 720]);
+    } finally { h.dispose(); }
+  });
+});
+
+describe('level 3010 (prefab 3228): the whole bike through the doors', () => {
+  const script = (h: LevelHarness) => h.root.getComponent(lumox_qoz_level_3010)!;
+  const bikeParts = (h: LevelHarness) => script(h).motorbike!.children;
+  const shape = (h: LevelHarness) => bikeParts(h).map((n) => [n.x - bikeParts(h)[0].x, n.y - bikeParts(h)[0].y]);
+
+  it('the solution carries the bike out of the exit door in one piece to the flag', async () => {
+    const h = await open(3228);
+    try {
+      const before = shape(h), exitY = h.find('game/Portal2').y;
+      draw(h, l3228.solution);
+      for (let i = 0; i < 600 && script(h).MotorbikeMap.size === 0; i++) h.run(1 / 60);
+      expect(script(h).MotorbikeMap.size).toBe(3);
+      h.run(1 / 60);
+      // Placed around the exit door, the parts where they were relative to each other.
+      expect(Math.abs(script(h).nodePlayer!.y - exitY)).toBeLessThan(80);
+      shape(h).flat().forEach((d, i) => expect(d).toBeCloseTo(before.flat()[i], 0));
+      h.run(10);
+      expect([h.wins, h.fails]).toEqual([1, 0]);
+    } finally { h.dispose(); }
+  });
+
+  it('keeps the snapshot speed; a second touch in the same frame and tags 0 and 6 are not carried', async () => {
+    const h = await open(3228);
+    try {
+      const s = script(h), door = s.door!, exit = door.connect!;
+      h.stroke(MISS);
+      h.run(0.5);
+      for (const t of [0, 6]) s.onBeginContactDoor(NO_CONTACT, touching(t), touching(t, s.nodePlayer!));
+      expect([s.MotorbikeMap.size, Object.keys(exit.transferNodes).length]).toEqual([0, 0]);
+      const wheel = s.wheelRight!.node;
+      const snap = vi.spyOn(s, 'setMotorbikeData');
+      s.onBeginContactDoor(NO_CONTACT, touching(1), touching(1, wheel));
+      s.onBeginContactDoor(NO_CONTACT, touching(1), touching(1, wheel));
+      expect(snap).toHaveBeenCalledTimes(1);
+      expect([exit.transferNodes[wheel.uuid], door.transferNodes[wheel.uuid], exit.source]).toEqual([wheel, wheel, door]);
+      const v = s.MotorbikeMap.get(wheel.uuid)!.linearVelocity;
+      h.run(1 / 60);
+      const now = wheel.getComponent(RigidBody)!.linearVelocity;
+      expect(now.x).toBeCloseTo(v.x, -1);
+      expect(types(h)).toEqual([RigidBodyType.Dynamic, RigidBodyType.Dynamic, RigidBodyType.Dynamic]);
+      expect(exit.transferNodes[wheel.uuid]).toBeUndefined();
+      // Leaving a door that a body was sent to clears the sender's mark.
+      exit.source = door;
+      door.source = exit;
+      exit.transferNodes[wheel.uuid] = wheel;
+      s.onEndContactDoor(NO_CONTACT, touching(1), touching(1, wheel));
+      expect(exit.transferNodes[wheel.uuid]).toBeUndefined();
+    } finally { h.dispose(); }
+  });
+
+  it('a countdown end between the entry and the next frame cancels the freeze and the placing, and loses', async () => {
+    const h = await open(3228);
+    try {
+      const s = script(h);
+      h.stroke(MISS);
+      h.run(0.5);
+      const wheel = s.wheelRight!.node, x0 = wheel.x;
+      s.onBeginContactDoor(NO_CONTACT, touching(1), touching(1, wheel));
+      s.onTimeEndCallBack();
+      h.run(1 / 60);
+      expect(types(h)).toEqual([RigidBodyType.Dynamic, RigidBodyType.Dynamic, RigidBodyType.Dynamic]);
+      expect(Math.abs(wheel.x - x0)).toBeLessThan(20);
+      expect(s.door!.effNode!.active).toBe(true);
+      h.run(2);
+      expect([h.wins, h.fails]).toEqual([0, 1]);
+    } finally { h.dispose(); }
+  });
+});
+
