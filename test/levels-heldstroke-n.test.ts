@@ -1,11 +1,13 @@
-// Held-stroke level 2620, played through the real touch path: the first stroke becomes
+// Held-stroke levels 2620 and 2697, played through the real touch path: the first stroke becomes
 // the stick in the figure's hand; both goblins struck wins at the end of a blink, a shield
-// touched loses at once, even during the walk.
+// touched loses at once, even during the walk; the hoop of 2697 scores, meets the ball or falls.
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { lumox_qoz_level_2620 } from '../src/level/levels/lumox_qoz_level-2620';
 import { leftmost } from '../src/level/kit/heldStroke';
-import { loadLevel } from '../tools/levelRun';
+import { isNullSafe, isSolved, loadLevel, playLevel } from '../tools/levelRun';
+import { lumox_qoz_level_2697 } from '../src/level/levels/lumox_qoz_level-2697';
+import { RigidBody } from '../src/level/common/engine';
 import { LevelHarness } from './levelFixture';
 
 async function play(gid: number, body: (h: LevelHarness, s: lumox_qoz_level_2620) => void): Promise<void> {
@@ -76,3 +78,50 @@ it('leftmost: the first of equal x', () => {
   expect(leftmost(pts)).toBe(pts[1]);
   expect(leftmost([])).toBeNull();
 });
+
+describe('2697 (prefab 2934, not offered): the drawn hoop', () => {
+  const ringAt = (cx: number, cy: number, r: number): [number, number][] =>
+    Array.from({ length: 33 }, (_, i) => {
+      const a = Math.PI + (i / 32) * Math.PI * 2;
+      return [Math.round(cx + r * Math.cos(a)), Math.round(cy + r * Math.sin(a))] as [number, number];
+    });
+
+  it('its solution wins and its null attempt does not', async () => {
+    const prefab = await loadLevel(2934);
+    const mod = await import('../assets/lumox_qoz/prefab/level/lumox_qoz_level-2934');
+    expect(isSolved(await playLevel(prefab, mod.solution))).toBe(true);
+    expect(isNullSafe(await playLevel(prefab, mod.nullAttempt))).toBe(true);
+  });
+
+  it('placed right: won 0.83 s after the throw, the throw 1 s after the stroke', () => play2697((h, s) => {
+    h.stroke(ringAt(115, 150, 80));
+    h.run(1 + 0.8);
+    expect(s.gameBase!.verdict).toBe('none');
+    h.run(0.1);
+    expect(s.gameBase!.verdict).toBe('right');
+  }));
+
+  it('touching the stick but over the middle: the ball meets it and loses', () => play2697((h, s) => {
+    h.stroke(ringAt(165, 150, 50));
+    h.run(1.2);
+    expect([s.isTouchStick, s.touchErrArea, s.isFollow]).toEqual([true, [0], true]);
+    h.run(1);
+    expect([s.isOver, s.gameBase!.verdict]).toEqual([true, 'wrong']);
+  }));
+
+  it('away from the stick: the hoop falls with gravity scale 2 and loses on the ground', () => play2697((h, s) => {
+    h.stroke(ringAt(-150, 150, 60));
+    h.run(1.1);
+    expect(s.lines).toHaveLength(1);
+    const body = s.lines[0].node.getComponent(RigidBody)!;
+    expect([body.gravityScale, s.graphics2!.node.active]).toEqual([2, false]);
+    expect(s.gameBase!.verdict).toBe('none');
+    h.run(2);
+    expect(s.gameBase!.verdict).toBe('wrong');
+  }));
+});
+
+async function play2697(body: (h: LevelHarness, s: lumox_qoz_level_2697) => void): Promise<void> {
+  const h = new LevelHarness(instantiate(await loadLevel(2934)));
+  try { body(h, h.root.getComponent(lumox_qoz_level_2697)!); } finally { h.dispose(); }
+}
