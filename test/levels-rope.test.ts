@@ -1,31 +1,19 @@
 // The stretchy-hand levels' rules, played through the real touch path.
 import { afterEach, describe, expect, it } from 'vitest';
-import { instantiate } from '../src/engine/assets';
 import { Sprite } from '../src/engine/render';
 import { RigidBody } from '../src/engine/physics';
-import { loadLevel, loadLevelBundle } from '../tools/levelRun';
-import { LevelHarness } from './levelFixture';
-import { drag } from './ropeFixture';
-import { VirerodudaDerRopeMgr } from '../src/level/common/virerodudaDerRope/VirerodudaDerRopeMgr';
+import type { LevelHarness } from './levelFixture';
+import { drag, openRope } from './ropeFixture';
 import { RopeLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
-import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import type { Collider, PhysicsContact } from '../src/level/common/engine';
 
 let h: LevelHarness | null = null;
 afterEach(() => { h?.dispose(); h = null; });
 
 async function open(gid: number) {
-  await loadLevelBundle();
-  h = new LevelHarness(instantiate(await loadLevel(gid)));
-  h.run(2 / 60);
-  const root = h.root;
-  return {
-    h,
-    mgr: root.getComponent(VirerodudaDerRopeMgr)!,
-    level: root.getComponents(RopeLevel)[0],
-    base: root.getComponent(lumox_level_base)!,
-    find: (p: string) => h!.find(p),
-  };
+  const o = await openRope(gid, RopeLevel);
+  h = o.h;
+  return o;
 }
 
 const rgb = (c: { r: number; g: number; b: number }) => [c.r, c.g, c.b];

@@ -1,5 +1,10 @@
 // Touch helpers for the stretchy-hand levels: drags of the hand through the real touch path.
-import type { LevelHarness } from './levelFixture';
+import { LevelHarness } from './levelFixture';
+import { instantiate } from '../src/engine/assets';
+import type { Component } from '../src/engine/core';
+import { loadLevel, loadLevelBundle } from '../tools/levelRun';
+import { VirerodudaDerRopeMgr } from '../src/level/common/virerodudaDerRope/VirerodudaDerRopeMgr';
+import { lumox_level_base } from '../src/level/common/lumox_level_base';
 
 /** Where the arm leaves the player figure in the stretchy-hand scenes. */
 export const ANCHOR: [number, number] = [-228, -282];
@@ -15,4 +20,19 @@ export function drag(h: LevelHarness, pts: [number, number][], lift = true): voi
   }
   h.run(5 / 60);
   if (lift) h.touch('touchend', from[0], from[1]);
+}
+
+/** A stretchy-hand level started and run two frames, with its parts at hand. */
+export async function openRope<L extends Component>(gid: number, kind: abstract new (...args: any[]) => L) {
+  await loadLevelBundle();
+  const h = new LevelHarness(instantiate(await loadLevel(gid)));
+  h.run(2 / 60);
+  const root = h.root;
+  return {
+    h,
+    mgr: root.getComponent(VirerodudaDerRopeMgr)!,
+    level: root.getComponents(kind)[0],
+    base: root.getComponent(lumox_level_base)!,
+    find: (p: string) => h.find(p),
+  };
 }

@@ -28,6 +28,6 @@ export default drawLineLevel({
       ...brute, pose: 'figure_happy', type: 'dynamic', tag: 2, friction: 0, fixedRotation: true, contact: true,
       children: [art('img_attack', 40, 20, { kind: 'hand', w: 40, h: 40, fill: '#ffc9c9', stroke: '#c92a2a' })],
     }),
-    figure('man', 220, -290, { contact: true }),
+    figure('man', 220, -295, { contact: true, type: 'dynamic', fixedRotation: true }),
   ],
 });

@@ -34,6 +34,6 @@ export default drawLineLevel({
     art('eff_2', -170, 380, { w: 60, h: 6, fill: '#ffd43b', stroke: '#f08c00', lineWidth: 1 }),
     art('eff_3', -170, 350, { w: 40, h: 6, fill: '#ffd43b', stroke: '#f08c00', lineWidth: 1 }),
     body('rock', { x: -90, y: 380, type: 'dynamic', tag: 2, contact: true, shape: { circle: 24 }, ...bouncy, look: { kind: 'circle', fill: '#868e96', stroke: '#343a40' } }),
-    figure('nodePlayer_1', 100, -295, { contact: true }),
+    figure('nodePlayer_1', 100, -295, { contact: true, type: 'dynamic', fixedRotation: true }),
   ],
 });

@@ -27,6 +27,6 @@ export default drawLineLevel({
       children: [art('leaves', 0, 170, { kind: 'circle', w: 160, h: 160, fill: '#51cf66', stroke: '#2b8a3e' })],
       comps: [comp('RevoluteJoint', { anchor: { x: 0, y: -200 }, connectedBody: ref('game/ground', 'RigidBody'), connectedAnchor: { x: -150, y: 50 } })],
     }),
-    figure('man', 210, -295, { contact: true }),
+    figure('man', 210, -295, { contact: true, type: 'dynamic', fixedRotation: true }),
   ],
 });
