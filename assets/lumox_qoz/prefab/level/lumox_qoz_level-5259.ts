@@ -1,0 +1,43 @@
+// Row 96: the golfer stands at the left with his ball on the tee; the hole lies at the right
+// of the green, and his drive carries far beyond it. Draw a wall just past the hole.
+import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
+import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { comp, node, ref, skeleton, type NodeData } from '@engine/assets';
+
+export const solution: TouchScript = stroke(0.4, [[262, 300], [262, -300]]);
+export const nullAttempt: TouchScript = stroke(0.4, [[-330, 420], [-250, 420]]);
+
+const HOLE_X = 235;
+
+/** The confetti, hidden until the ball drops. */
+export function confetti(x: number, y: number): NodeData {
+  const colours = ['#f03e3e', '#fab005', '#40c057', '#228be6', '#be4bdb'];
+  return node('spine2', { x, y, w: 160, h: 120 }, [comp('Skeleton', {})],
+    colours.map((fill, i) => art(`bit${i}`, -60 + i * 30, (i % 2) * 30, { w: 14, h: 22, fill, stroke: '#ffffff', lineWidth: 1 }, { angle: i * 35 })));
+}
+
+/** The golfer: a skeleton figure whose body reports contacts. */
+export function golfer(x: number, y: number): NodeData {
+  return body('role1', {
+    x, y, contact: true, shape: { box: [50, 110] }, look: false,
+    comps: [comp('Skeleton', { skeletonData: skeleton('quorvel/spine/figure'), defaultAnimation: 'idle' })],
+  });
+}
+
+export default drawLineLevel({
+  gid: 5259,
+  title: '帮他击球入洞！',
+  resultTime: 5,
+  script: 'lumox_qoz_level-5259',
+  scriptProps: { gameBase: ref('', 'lumox_level_base'), soundCowGame: ref('', 'DrawPhysicsLineCowGame') },
+  game: [
+    ground('floorL', -87.5, -500, 575, 280, { look: { fill: '#69db7c', stroke: '#2b8a3e' } }),
+    ground('floorR', 322.5, -500, 105, 280, { look: { fill: '#69db7c', stroke: '#2b8a3e' } }),
+    body('hole', { x: HOLE_X, y: -390, tag: 4, shape: { box: [70, 40] }, look: { fill: '#212529', stroke: '#212529' } }),
+    art('flag', HOLE_X + 20, -300, { w: 6, h: 140, fill: '#495057', stroke: '#495057', lineWidth: 1 }, {}, [art('cloth', 20, 50, { w: 40, h: 26, fill: '#e03131', stroke: '#c92a2a' })]),
+    node('balls', {}, []),
+    golfer(-290, -305),
+    body('role', { x: -240, y: -345, contact: true, friction: 0.4, shape: { circle: 14 }, look: { kind: 'circle', fill: '#ffffff', stroke: '#495057', lineWidth: 3 } }),
+    confetti(HOLE_X, -200),
+  ],
+});
