@@ -1,10 +1,11 @@
-// The thrown, flung and struck balls (5256 to 5260) and the timing rules of the earlier
+// The thrown, flung and struck balls and the runners (5256 to 5260) and the timing rules of the earlier
 // scripts 3948 and 3950, played through the real touch path.
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { RigidBody, RigidBodyType } from '../src/level/common/engine';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
+import { Skeleton } from '../src/engine/anim';
 
 async function open(gid: number): Promise<LevelHarness> {
   return new LevelHarness(instantiate(await loadLevel(gid)));
@@ -41,6 +42,24 @@ describe('level 5257: balls flung at him', () => {
       expect([h.wins, h.fails]).toEqual([0, 1]);
       expect(h.find('game/role').active).toBe(false);
       h.run(4);
+      expect([h.wins, h.fails]).toEqual([0, 1]);
+    } finally { h.dispose(); }
+  });
+});
+
+describe('level 5258: runners sent at him', () => {
+  it('freezes every runner and drops the weight at the first hit, and loses once', async () => {
+    const h = await open(5258);
+    try {
+      const runners = h.find('game/balls').children.map((r) => r.children[0].getComponent(Skeleton)!);
+      const weight = h.find('game/ball').getComponent(RigidBody)!;
+      h.stroke(OFF_SCENE);
+      h.run(0.2);
+      expect(runners.every((s) => !s.paused)).toBe(true);
+      h.run(1.5);
+      expect(runners.every((s) => s.paused)).toBe(true);
+      expect(weight.type).toBe(RigidBodyType.Dynamic);
+      h.run(6);
       expect([h.wins, h.fails]).toEqual([0, 1]);
     } finally { h.dispose(); }
   });
