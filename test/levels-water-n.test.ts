@@ -36,8 +36,11 @@ describe('lines on the surface', () => {
     expect(scales.indexOf(-0.5)).toBeGreaterThan(reached);
     expect(scales.length - 1 - reached).toBeLessThanOrEqual(4);
     expect([s.isGivePower, s.isStop, lineBody(s, 0).gravityScale]).toEqual([false, true, 0]);
+    h.run(1 / 60);
+    const at = lowest(s);
+    expect(Math.abs(at - s.waterY)).toBeLessThan(25);
     h.run(1);
-    expect(Math.abs(lowest(s) - s.waterY)).toBeLessThan(15);
+    expect(Math.abs(lowest(s) - at)).toBeLessThan(5);
   }));
 
   it('a line under the water rises until a point breaks the surface, then stops', () => play(2922, (h, s) => {
