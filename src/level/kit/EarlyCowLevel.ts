@@ -23,8 +23,12 @@ export abstract class EarlyCowLevel extends CowLevel {
       this.isEnd = this.isBroken = true;
       this.win();
       this.bombSound();
+      this.onReach();
     } else if (this.loseTags.includes(other.tag)) this.harmed();
   }
+
+  /** After the win and its sound at the goal; levels add their scene change. */
+  protected onReach(): void {}
 
   /** A harmful contact: decided, the figure blinking out while the loss is shown. */
   protected harmed(): void {
