@@ -77,7 +77,7 @@ export async function runRow(row: number, gid: number, snapshots: string | null)
     const shot = async (what: string) => {
       if (!snapshots) return;
       const { renderSceneToPNG } = await import('../src/engine/render/snapshot');
-      writeFileSync(join(snapshots, `row-${String(row).padStart(3, '0')}-${Math.abs(gid)}-${what}.png`), await renderSceneToPNG(375, 667));
+      writeFileSync(join(snapshots, `row-${String(row).padStart(3, '0')}-${Math.abs(gid)}-${what}.png`), await renderSceneToPNG(375, 667, { clearColor: '#eef3f7' }));
     };
     const solved: LevelOutcome = await playLevel(prefab, mod.solution, { onStart: () => shot('start'), onEnd: () => shot('end') });
     res.solved = isSolved(solved);

@@ -1,6 +1,7 @@
 import { registerComponent } from '../core/registry';
 import { Color } from '../core/math';
 import { RenderComponent } from './RenderComponent';
+import { roundRectPath } from './roundRectPath';
 
 export type LineCap = 'butt' | 'round' | 'square';
 export type LineJoin = 'bevel' | 'round' | 'miter';
@@ -121,16 +122,7 @@ export function tracePathOp(ctx: CanvasRenderingContext2D, o: GraphicsOp): void 
     case 'roundRect': {
       const r = Math.min(o.r, Math.abs(o.w) / 2, Math.abs(o.h) / 2);
       const { x, y, w, h } = o;
-      ctx.moveTo(x + r, y);
-      ctx.lineTo(x + w - r, y);
-      ctx.arcTo(x + w, y, x + w, y + r, r);
-      ctx.lineTo(x + w, y + h - r);
-      ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
-      ctx.lineTo(x + r, y + h);
-      ctx.arcTo(x, y + h, x, y + h - r, r);
-      ctx.lineTo(x, y + r);
-      ctx.arcTo(x, y, x + r, y, r);
-      ctx.closePath();
+      roundRectPath(ctx, x, y, w, h, r);
       break;
     }
     case 'close': ctx.closePath(); break;

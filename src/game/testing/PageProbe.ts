@@ -1,18 +1,8 @@
-import { director, view, type Node } from '../../engine/core';
+import { director, view } from '../../engine/core';
+import { findLiveNode } from './findLiveNode';
 import { Label } from '../../engine/render';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
-
-/** The first active live node named `name` in the running scene. */
-function findAny(name: string): Node | null {
-  let hit: Node | null = null;
-  director.getScene()?.walk((n) => {
-    if (hit) return false;
-    if (n.name === name && n.isValid && n.activeInHierarchy) { hit = n; return false; }
-    return undefined;
-  });
-  return hit;
-}
 
 /**
  * What a browser test may ask of the running game: which scene and nodes are on
@@ -21,22 +11,22 @@ function findAny(name: string): Node | null {
  */
 export const pageProbe = {
   scene: (): string => director.getScene()?.name ?? '',
-  has: (name: string): boolean => findAny(name) !== null,
+  has: (name: string): boolean => findLiveNode(name) !== null,
   text(name: string): string | null {
-    const n = findAny(name);
+    const n = findLiveNode(name);
     const l = n?.getComponent(Label) ?? n?.getComponentInChildren(Label);
     return l ? l.string : null;
   },
   /** Page coordinates (CSS pixels) of a node's centre. */
   point(name: string): { x: number; y: number } | null {
-    const n = findAny(name);
+    const n = findLiveNode(name);
     if (!n) return null;
     const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
     const s = view.worldToScreen(w.x, w.y);
     const r = document.querySelector('canvas')!.getBoundingClientRect();
     return { x: r.left + s.x, y: r.top + s.y };
   },
-  width: (name: string): number => findAny(name)?.width ?? -1,
+  width: (name: string): number => findLiveNode(name)?.width ?? -1,
   save: (name: string): unknown => user.get(name),
   temp: (name: string): unknown => user.getTempData(name),
   /** Opens a popup by its prefab name ("Node GetKey"). */

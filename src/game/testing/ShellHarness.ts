@@ -10,6 +10,7 @@ import { popup } from '../framework/Popup';
 import { globals } from '../GameGlobals';
 import { registerScenes } from '../scenes';
 import { installFixtureLevels, type FixtureOptions } from './FixtureLevel';
+import { findLiveNode } from './findLiveNode';
 
 /** Epoch ms the fake clock starts at in shell tests. */
 export const T0 = Date.UTC(2026, 5, 1, 8, 0, 0);
@@ -97,13 +98,7 @@ export class ShellHarness {
 
   /** The first live node of that name anywhere in the scene. */
   findAny(name: string): Node | null {
-    let hit: Node | null = null;
-    director.getScene()?.walk((n) => {
-      if (hit) return false;
-      if (n.name === name && n.isValid && n.activeInHierarchy) { hit = n; return false; }
-      return undefined;
-    });
-    return hit;
+    return findLiveNode(name);
   }
 
   /** Names of the screens in the container. */

@@ -173,7 +173,9 @@ export const BOMB_EFFECT = prefabRef('lumox_qoz/prefab/effect/bomb');
 /** The template children every draw-line level shares, around the level's own `game` and `element`. */
 function templateChildren(spec: DrawLineLevelSpec): NodeData[] {
   return [
-    art('bg', 0, 0, { w: LEVEL_W, h: LEVEL_H, fill: spec.background ?? '#eef3f7', stroke: '#eef3f7', lineWidth: 0 }),
+    // The level screen's own background and level number show through unless the
+    // level brings a backdrop of its own.
+    ...(spec.background ? [art('bg', 0, 0, { w: LEVEL_W, h: LEVEL_H, fill: spec.background, stroke: spec.background, lineWidth: 0 })] : []),
     node('game', {}, spec.game),
     node('element', {}, spec.element ?? []),
     node('lineLayer', {}),

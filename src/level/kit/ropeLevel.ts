@@ -102,7 +102,9 @@ export function ropeLevel(spec: RopeLevelSpec): Prefab {
       ...spec.scriptProps,
     }),
   ], [
-    art('bg', 0, 0, { w: LEVEL_W, h: LEVEL_H, fill: spec.background ?? '#eef3f7', stroke: '#eef3f7', lineWidth: 0 }),
+    // The level screen's own background and level number show through unless the
+    // level brings a backdrop of its own.
+    ...(spec.background ? [art('bg', 0, 0, { w: LEVEL_W, h: LEVEL_H, fill: spec.background, stroke: spec.background, lineWidth: 0 })] : []),
     node('game', {}, [], game),
     node('element', {}, [], spec.element ?? []),
     node('drawPen', { zIndex: 10 }, [comp('Graphics', { lineWidth: 14, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),

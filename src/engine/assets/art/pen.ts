@@ -1,3 +1,5 @@
+import { roundRectPath } from '../../render/roundRectPath';
+
 /** Small drawing helpers shared by the art library, in y-up space. */
 export const palette = {
   ink: '#2d3142',
@@ -26,16 +28,7 @@ export type Ctx = CanvasRenderingContext2D;
 export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   r = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
   ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.lineTo(x + w - r, y);
-  ctx.arcTo(x + w, y, x + w, y + r, r);
-  ctx.lineTo(x + w, y + h - r);
-  ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
-  ctx.lineTo(x + r, y + h);
-  ctx.arcTo(x, y + h, x, y + h - r, r);
-  ctx.lineTo(x, y + r);
-  ctx.arcTo(x, y, x + r, y, r);
-  ctx.closePath();
+  roundRectPath(ctx, x, y, w, h, r);
 }
 
 export function circle(ctx: Ctx, x: number, y: number, r: number): void {
