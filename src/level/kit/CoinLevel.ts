@@ -32,7 +32,8 @@ export abstract class CoinLevel extends CowLevel {
     }
   }
 
-  private collect(coin: Node): void {
+  /** A coin touched while undecided. */
+  protected collect(coin: Node): void {
     if (!this.left.delete(coin)) return;
     if (this.coinClip) audioEngine.playEffect(this.coinClip, false);
     // A collected coin is out of play at once: it must not block the coins behind it.

@@ -1,16 +1,13 @@
 // "帮他拿到全部金币。": at the first stroke the coins drop. Draw a slope that rolls every coin
 // over to him: each coin he touches fades out, and the last one gone wins. He must not touch
 // a drawn line or a hazard (tag 4); the countdown end wins only if every coin is gone.
-import { Node, registerComponent, RigidBody, RigidBodyType, tween, Vec2, type Collider, type PhysicsContact } from '../common/engine';
-import { CowLevel } from '../common/CowLevel';
+import { Node, registerComponent, RigidBody, RigidBodyType, tween, Vec2 } from '../common/engine';
+import { COIN_FADE, CoinLevel } from '../kit/CoinLevel';
 
-/** Seconds a collected coin takes to fade. */
-const COIN_FADE = 0.5;
 /** The coins' start as they drop, px/s. */
 const DROP_VELOCITY = { x: 0, y: -100 };
 
-export class lumox_qoz_level_3089 extends CowLevel {
-  nodePlayer: Node | null = null;
+export class lumox_qoz_level_3089 extends CoinLevel {
   coinNode: Node | null = null;
 
   override onFirstDrawEndCallBack(): void {
@@ -24,18 +21,10 @@ export class lumox_qoz_level_3089 extends CowLevel {
     }, 0);
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: Collider, other: Collider): void {
-    if (this.isEnd) return;
-    if (other.tag === 6) this.collect(other.node);
-    else if (other.tag === 4 || other.tag === 0) {
-      this.isEnd = this.isBroken = true;
-      this.blink(this.nodePlayer);
-      this.lose();
-    }
-  }
+  protected override coins(): Node[] { return [...(this.coinNode?.children ?? [])]; }
 
   /** A coin touched: the clip now, the coin gone when its fade ends, which may decide the run. */
-  private collect(coin: Node): void {
+  protected override collect(coin: Node): void {
     this.bombSound();
     tween(coin).to(COIN_FADE, { opacity: 0 }).call(() => {
       coin.active = false;
