@@ -9,8 +9,6 @@ export class lumox_qoz_level_2330 extends lumox_qoz_level_soundcow_base {
   nodePlayer: Node | null = null;
   bombAnim: FrameAnim | null = null;
 
-  private isEnd = false;
-
   override onBreakObjBeginContact(_c: PhysicsContact, _s: Collider, other: Collider): void {
     if (this.isEnd || other.tag !== 4) return;
     this.isEnd = true;

@@ -12,8 +12,6 @@ export class lumox_qoz_level_356 extends lumox_qoz_level_soundcow_base {
   scare: Node | null = null;
   bubble: Node | null = null;
 
-  private isEnd = false;
-
   override onFirstDrawEnd(): void {
     if (this.bubble) this.bubble.active = false;
     if (this.scare) this.scare.active = true;
@@ -21,11 +19,7 @@ export class lumox_qoz_level_356 extends lumox_qoz_level_soundcow_base {
 
   override onBreakObjBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
     if (this.isEnd || other.tag !== 4) return;
-    this.isEnd = true;
-    other.node.active = false;
-    this.playBombSound();
-    this.killCharacter(self.node);
-    this.loseAt(self.node);
+    this.struck(self.node, other.node);
   }
 
   override onTimeEnd(): void {

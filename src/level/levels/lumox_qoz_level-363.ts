@@ -17,8 +17,6 @@ export class lumox_qoz_level_363 extends lumox_qoz_level_soundcow_base {
   /** His cry for help, gone once the player answers it. */
   bubble: Node | null = null;
 
-  private isEnd = false;
-
   override onFirstDrawEnd(): void {
     if (this.bubble) this.bubble.active = false;
     this.schedule(() => this.fire(), SHOT_GAP, SHOTS - 1, 0);
@@ -39,11 +37,7 @@ export class lumox_qoz_level_363 extends lumox_qoz_level_soundcow_base {
 
   override onBreakObjBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
     if (this.isEnd || other.tag !== 4) return;
-    this.isEnd = true;
-    other.node.active = false;
-    this.playBombSound();
-    this.killCharacter(self.node);
-    this.loseAt(self.node);
+    this.struck(self.node, other.node);
   }
 
   override onTimeEnd(): void {

@@ -10,6 +10,9 @@ export class lumox_qoz_level_soundcow_base extends DrawPhysicsLineGame {
   actors: unknown[] = [];
   imgWrong: Node | null = null;
 
+  /** Decided: the first verdict sets it, after which contacts and the countdown do nothing. */
+  protected isEnd = false;
+
   override onDrawEndCallBack(event: Parameters<DrawPhysicsLineGame['onDrawEndCallBack']>[0]): void {
     if (this.helpNode && this.helpNode.isValid) this.helpNode.active = false;
     super.onDrawEndCallBack(event);
@@ -18,6 +21,15 @@ export class lumox_qoz_level_soundcow_base extends DrawPhysicsLineGame {
   /** The loss with `imgWrong` (when set) at the character's place. */
   loseAt(character: Node | null, delay = 1): void {
     this.showWrong(this.imgWrong, delay, character);
+  }
+
+  /** A hazard reached the character: it is spent in the blast that kills him, and the run is lost. */
+  protected struck(character: Node, hazard: Node): void {
+    this.isEnd = true;
+    hazard.active = false;
+    this.playBombSound();
+    this.killCharacter(character);
+    this.loseAt(character);
   }
 }
 registerComponent('lumox_qoz_level-soundcow-base', lumox_qoz_level_soundcow_base);
