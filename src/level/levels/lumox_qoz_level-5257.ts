@@ -2,29 +2,15 @@
 // shelter over him that takes them, without touching him: a ball (tag 3) or a stroke
 // (tag 0) reaching him blinks him away and loses. Unhurt at the countdown end, he is saved.
 import { Node, RigidBody, registerComponent, type Collider, type PhysicsContact } from '../common/engine';
-import { ColliderTag, CowDictLevel } from '../kit/CowDictLevel';
+import { ColliderTag } from '../kit/CowDictLevel';
+import { ShelterLevel } from '../kit/ShelterLevel';
 
 /** How fast the balls fly at him, px/s. */
 const BALL_SPEED = 1000;
 
-export class lumox_qoz_level_5257 extends CowDictLevel {
-  role: Node | null = null;
-  role1: Node | null = null;
-  floor: Node | null = null;
-  spine: Node | null = null;
-  balls: Node | null = null;
-
+export class lumox_qoz_level_5257 extends ShelterLevel {
   protected override failDelay = 2;
   protected override fallSoundsCut = true;
-
-  protected setUp(): void {
-    this.role = this.need('role');
-    this.floor = this.need('floor');
-    this.spine = this.need('spine');
-    this.balls = this.need('balls');
-    this.bind(this.role, (c, s, o) => this.onBeginContact_role(c, s, o));
-    this.role1 = this.bindRole1();
-  }
 
   onFirstDrawEndCallBack(): void {
     const role = this.role!;
@@ -45,7 +31,5 @@ export class lumox_qoz_level_5257 extends CowDictLevel {
     this.playFallAudio();
     this.die(self.node, () => this.fail());
   }
-
-  onTimeEndCallBack(): void { this.suc(); }
 }
 registerComponent('lumox_qoz_level-5257', lumox_qoz_level_5257);

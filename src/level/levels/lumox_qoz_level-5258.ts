@@ -4,29 +4,20 @@
 // the countdown end, he is saved.
 import { Node, RigidBody, registerComponent, type Collider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { ColliderTag, CowDictLevel } from '../kit/CowDictLevel';
+import { ColliderTag } from '../kit/CowDictLevel';
+import { ShelterLevel } from '../kit/ShelterLevel';
 
 /** How fast the runners charge, px/s. */
 const RUN_SPEED = 500;
 
-export class lumox_qoz_level_5258 extends CowDictLevel {
-  role: Node | null = null;
-  role1: Node | null = null;
-  floor: Node | null = null;
-  spine: Node | null = null;
-  balls: Node | null = null;
+export class lumox_qoz_level_5258 extends ShelterLevel {
   ball: Node | null = null;
 
   protected override fallSoundsCut = true;
 
-  protected setUp(): void {
-    this.role = this.need('role');
-    this.floor = this.need('floor');
-    this.spine = this.need('spine');
-    this.balls = this.need('balls');
+  protected override setUp(): void {
     this.ball = this.need('ball');
-    this.bind(this.role, (c, s, o) => this.onBeginContact_role(c, s, o));
-    this.role1 = this.bindRole1();
+    super.setUp();
   }
 
   /** The skeleton of each runner: on its first child. */
@@ -54,7 +45,5 @@ export class lumox_qoz_level_5258 extends CowDictLevel {
     this.setDynamic(this.ball);
     this.die(self.node, () => this.fail());
   }
-
-  onTimeEndCallBack(): void { this.suc(); }
 }
 registerComponent('lumox_qoz_level-5258', lumox_qoz_level_5258);
