@@ -38,6 +38,15 @@ export abstract class CowLevel extends Component {
 
   /** The standard loss: the wrong mark in place, told after 1 s. */
   protected lose(at: Node | null = null, delay = 1): void { this.gameBase?.showWrong(at, delay, true); }
+
+  /** A countdown end that loses while undecided and then stops the level's timers; decided, it does nothing. */
+  protected loseAtTimeEnd(): void {
+    if (this.isEnd) return;
+    this.isEnd = true;
+    this.lose();
+    this.unscheduleAllCallbacks();
+  }
+
   protected win(delay?: number): void { this.gameBase?.gameRight(delay); }
 
   protected bombSound(): void { this.soundCowGame?.playBombSound(); }

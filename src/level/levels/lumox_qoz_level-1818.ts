@@ -20,11 +20,6 @@ export class lumox_qoz_level_1818 extends CowLevel {
     }
   }
 
-  override onTimeEndCallBack(): void {
-    if (this.isEnd) return;
-    this.isEnd = true;
-    this.lose();
-    this.unscheduleAllCallbacks();
-  }
+  override onTimeEndCallBack(): void { this.loseAtTimeEnd(); }
 }
 registerComponent('lumox_qoz_level-1818', lumox_qoz_level_1818);

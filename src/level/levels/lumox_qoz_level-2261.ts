@@ -69,11 +69,6 @@ export class lumox_qoz_level_2261 extends CowLevel {
     }
   }
 
-  override onTimeEndCallBack(): void {
-    if (this.isEnd) return;
-    this.isEnd = true;
-    this.lose();
-    this.unscheduleAllCallbacks();
-  }
+  override onTimeEndCallBack(): void { this.loseAtTimeEnd(); }
 }
 registerComponent('lumox_qoz_level-2261', lumox_qoz_level_2261);
