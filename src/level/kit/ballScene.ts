@@ -1,6 +1,7 @@
 // Scene pieces of the ball-shot levels: a ball with a polygon collider, a basket, a goal.
 import { ref, type NodeData } from '@engine/assets';
-import { art, body, ground } from './drawLineLevel';
+import type { Prefab } from '../../engine/assets';
+import { art, body, drawLineLevel, ground } from './drawLineLevel';
 
 /** Corners of the ball's polygon: enough to roll like a disc. */
 const BALL_SIDES = 16;
@@ -72,4 +73,9 @@ export function ballShotProps(): Record<string, unknown> {
     roleRigidBody: ref('game/man', 'RigidBody'), imgWrong: ref('game/wrong'), endPoint: ref('game/net', 'DrawPhysicsLineContact'),
     ballRigidBody: ref('game/ball', 'RigidBody'), role2: null, ball: ref('game/ball'), line: ref('game/line'),
   };
+}
+
+/** A ball-shot level whose ball is held until the first stroke, with the usual 6 s countdown. */
+export function ballShotLevel(gid: number, title: string, script: string, game: NodeData[]): Prefab {
+  return drawLineLevel({ gid, title, resultTime: 6, script, dynamicObjs: ['game/ball'], scriptProps: ballShotProps(), game });
 }
