@@ -14,9 +14,7 @@ export class lumox_qoz_level_203 extends DrawPhysicsLineGame {
   override onBreakObjBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
     if (this.isEnd || (other.tag !== 4 && other.tag !== 0)) return;
     this.isEnd = true;
-    this.playBombSound();
-    this.killCharacter(self.node);
-    this.showWrong(null, 1);
+    this.blowUp(self.node);
   }
 
   override onTimeEnd(): void {

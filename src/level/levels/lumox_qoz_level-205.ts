@@ -62,9 +62,7 @@ export class lumox_qoz_level_205 extends DrawPhysicsLineGame {
     if (other.tag === 0) { this.running = false; this.showFrame(0); return; }
     if (other.tag !== 4) return;
     this.isEnd = true;
-    this.playBombSound();
-    this.killCharacter(self.node);
-    this.showWrong(null, 1);
+    this.blowUp(self.node);
   }
 
   override onTimeEnd(): void {

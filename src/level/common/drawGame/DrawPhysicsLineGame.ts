@@ -88,6 +88,13 @@ export class DrawPhysicsLineGame extends DrawPhysicsLineBody {
     this.playBombEff(node);
   }
 
+  /** A character blown up: the explosion sound, the blast at its place, and the loss told after 1 s. */
+  protected blowUp(character: Node): void {
+    this.playBombSound();
+    this.killCharacter(character);
+    this.showWrong(null, 1);
+  }
+
   protected play(clip: AudioClip | null): void { if (clip) audioEngine.playEffect(clip, false); }
 }
 registerComponent('DrawPhysicsLineGame', DrawPhysicsLineGame);
