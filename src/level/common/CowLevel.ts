@@ -39,9 +39,15 @@ export abstract class CowLevel extends Component {
   /** The standard loss: the wrong mark in place, told after 1 s. */
   protected lose(at: Node | null = null, delay = 1): void { this.gameBase?.showWrong(at, delay, true); }
 
-  /** A countdown end that loses while undecided and then stops the level's timers; decided, it does nothing. */
-  protected loseAtTimeEnd(): void {
-    if (this.isEnd) return;
+  /**
+   * A countdown end that loses while undecided and then stops the level's timers; once
+   * decided it does nothing, unless `alwaysStop` asks for the timers to stop anyway.
+   */
+  protected loseAtTimeEnd(alwaysStop = false): void {
+    if (this.isEnd) {
+      if (alwaysStop) this.unscheduleAllCallbacks();
+      return;
+    }
     this.isEnd = true;
     this.lose();
     this.unscheduleAllCallbacks();

@@ -38,11 +38,5 @@ export abstract class GoalLevel extends CowLevel {
   /** A watched contact with neither the goal nor a hazard, while undecided. */
   protected onOtherContact(_other: Collider): void {}
 
-  override onTimeEndCallBack(): void {
-    if (!this.isEnd) {
-      this.isEnd = true;
-      this.lose();
-    }
-    this.unscheduleAllCallbacks();
-  }
+  override onTimeEndCallBack(): void { this.loseAtTimeEnd(true); }
 }

@@ -22,12 +22,6 @@ export class lumox_qoz_level_3081 extends CowLevel {
     this.bombSound();
   }
 
-  override onTimeEndCallBack(): void {
-    if (!this.isEnd) {
-      this.isEnd = true;
-      this.lose();
-    }
-    this.unscheduleAllCallbacks();
-  }
+  override onTimeEndCallBack(): void { this.loseAtTimeEnd(true); }
 }
 registerComponent('lumox_qoz_level-3081', lumox_qoz_level_3081);

@@ -52,12 +52,6 @@ export class lumox_qoz_level_3098 extends CowLevel {
     this.blink(this.nodePlayer, () => this.win());
   }
 
-  override onTimeEndCallBack(): void {
-    if (!this.isEnd) {
-      this.isEnd = true;
-      this.lose();
-    }
-    this.unscheduleAllCallbacks();
-  }
+  override onTimeEndCallBack(): void { this.loseAtTimeEnd(true); }
 }
 registerComponent('lumox_qoz_level-3098', lumox_qoz_level_3098);
