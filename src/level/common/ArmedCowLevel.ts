@@ -20,6 +20,8 @@ export abstract class ArmedCowLevel extends CowLevel {
 
   timeSw = false;
   isOnClickSound = false;
+  /** A struck node is still blinking out towards its loss (no handler reads it, only the countdown end). */
+  protected hurt = false;
 
   private readonly arm = () => { this.timeSw = true; };
 
@@ -52,8 +54,23 @@ export abstract class ArmedCowLevel extends CowLevel {
    * hit, also while it is still blinking out (then the loss, at once).
    */
   protected winUnlessHit(): void {
-    if (this.isEnd || this.isBroken) this.lose();
+    if (this.isEnd || this.isBroken || this.hurt) this.lose();
     else this.win();
+  }
+
+  /** The loss with the countdown label put away. */
+  protected loseHidingTime(): void {
+    this.lose();
+    this.hideTimeLabel();
+  }
+
+  /**
+   * A struck node blinks out (0.7 s), then the loss; `hideTime` also puts the countdown
+   * label away then. The hurt is noted at once, for a countdown end during the blink.
+   */
+  protected dieAndLose(node: Node | null, hideTime = false): void {
+    this.hurt = true;
+    this.die(node, () => (hideTime ? this.loseHidingTime() : this.lose()));
   }
 
   override onContactBegin(): void {}
