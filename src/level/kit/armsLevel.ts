@@ -17,6 +17,8 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
   scriptProps?: Record<string, unknown>;
   /** Where the player draws (root space); its points are laid out in its space. */
   drawArea: Box;
+  /** The draw area's prompt, when it names the tool ("画一个钻头"). */
+  tip?: string;
   /** The box the stroke should touch, in the draw area's space. */
   connectArea?: Box;
   /** The holder of the tool, in `game`'s space (it follows the hand bone where there is one). */
@@ -38,7 +40,7 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
   const drawArea = node('drawArea', { x: a.x, y: a.y, w: a.w, h: a.h }, [
     ...art('drawAreaBg', 0, 0, { w: a.w, h: a.h, fill: '#fff8e1', stroke: '#e0b84c', lineWidth: 3 }).components,
   ], [
-    node('tip', { x: 0, y: a.h / 2 - 28, w: a.w, h: 40, color: '#a07800' }, [comp('Label', { string: ARMS_TIP, fontSize: 28 })]),
+    node('tip', { x: 0, y: a.h / 2 - 28, w: a.w, h: 40, color: '#a07800' }, [comp('Label', { string: spec.tip ?? ARMS_TIP, fontSize: 28 })]),
     node('connectArea', { x: c.x, y: c.y, w: c.w, h: c.h }),
   ]);
   // The drawing sits at the holder's origin with no transform of its own, so the tool's
@@ -47,7 +49,7 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
     node('arms'),
     node('armsGraphics', {}, [comp('Graphics', { lineWidth: PEN * 1.5, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
   ]);
-  const { scriptProps, arms, ...rest } = spec;
+  const { scriptProps, arms, tip: _tip, ...rest } = spec;
   // A holder may ride on a body of the scene (a top-level node of `game`), which then carries the tool.
   const carrier = spec.holder.parent ? spec.game.find((n) => n.name === spec.holder.parent) : undefined;
   if (spec.holder.parent && !carrier) throw new Error(`armsLevel ${spec.gid}: no ${spec.holder.parent} in game`);
