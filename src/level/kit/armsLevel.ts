@@ -17,7 +17,7 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
   scriptProps?: Record<string, unknown>;
   /** Where the player draws (root space); its points are laid out in its space. */
   drawArea: Box;
-  /** The draw area's prompt, when it is not the usual one. */
+  /** The draw area's prompt, when it names the tool ("画一个钻头"). */
   tip?: string;
   /** The box the stroke should touch, in the draw area's space. */
   connectArea?: Box;
