@@ -18,6 +18,8 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
   scriptProps?: Record<string, unknown>;
   /** Where the player draws (root space); its points are laid out in its space. */
   drawArea: Box;
+  /** The draw area's prompt, when it names the tool ("画一个钻头"). */
+  tip?: string;
   /** The box the stroke should touch, in the draw area's space. */
   connectArea?: Box;
   /** The holder of the tool, in `game`'s space (it follows the hand bone where there is one). */
@@ -50,7 +52,7 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
     node('arms'),
     node('armsGraphics', {}, [comp('Graphics', { lineWidth: PEN * 1.5, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
   ]);
-  const { scriptProps, arms, ...rest } = spec;
+  const { scriptProps, arms, tip: _tip, ...rest } = spec;
   // A holder may ride on a body of the scene (a top-level node of `game`), which then carries the tool.
   const carrier = spec.holder.parent ? spec.game.find((n) => n.name === spec.holder.parent) : undefined;
   if (spec.holder.parent && !carrier) throw new Error(`armsLevel ${spec.gid}: no ${spec.holder.parent} in game`);
