@@ -24,8 +24,6 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
   connectArea?: Box;
   /** The holder of the tool, in `game`'s space (it follows the hand bone where there is one). */
   holder: { x: number; y: number; zIndex?: number; parent?: string; comps?: ComponentData[] };
-  /** The draw area's prompt, when it is not the general one. */
-  tip?: string;
   /** Path of the character, from the root. */
   role: string;
   /** `DrawArms` settings that differ from its defaults (refs for targets, marks, clips). */
