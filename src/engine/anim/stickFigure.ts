@@ -9,7 +9,8 @@ export { figureLook as stickFigureLook } from '../assets/art/figure';
  * "guadian" is where a held tool goes. Animations: idle, walk, swing, fall, die,
  * run, happy, scared, thrust, shoot; "animation" (the rank list's loop) and the
  * action names level scripts play ("newAnimation", "action", "attack", "gongji", "pi",
- * "kan", "da", "pichai", "zalanqiu", "ci", "shejian", "animation2", "animation3") map
+ * "kan", "da", "pichai", "zalanqiu", "ci", "cha", "gouzhu", "lazou", "shejian", "animation2",
+ * "animation3") map
  * onto those.
  */
 export interface StickFigureOptions extends FigureLook {
@@ -190,6 +191,9 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
       pichai: swing,
       zalanqiu: swing,
       ci: thrust,
+      cha: thrust,
+      gouzhu: swing,
+      lazou: walk,
       shejian: shoot,
     },
   };

@@ -13,10 +13,11 @@ export const ARMING_INTERVAL = 0.5;
  * second after load (so the scene can settle), the first armed contact clicks once, and
  * the adapter's contact bodies play no part in the verdict.
  */
-export abstract class ArmedCowLevel extends CowLevel {
+export abstract class ArmedCowLevel<End extends Node | Node[] | null = Node | null> extends CowLevel {
   nodePlayer: Node | null = null;
   firstDrawDelayTime = 0;
-  end: Node | null = null;
+  /** The second watched body; a few levels watch a list of them. */
+  end = null as End;
 
   timeSw = false;
   isOnClickSound = false;
@@ -33,10 +34,12 @@ export abstract class ArmedCowLevel extends CowLevel {
     this.schedule(this.arm, ARMING_INTERVAL);
   }
 
-  /** Binds the begin contacts of a watched node's forwarder to a handler. */
-  protected bind(node: Node | null, handler: (c: PhysicsContact, s: Collider, o: Collider) => void): void {
-    const f = node?.getComponent(DrawPhysicsLineContact);
-    if (f) f.onBeginContact = handler;
+  /** Binds the begin contacts of a watched node's forwarder (of each, for a list) to a handler. */
+  protected bind(node: Node | readonly Node[] | null, handler: (c: PhysicsContact, s: Collider, o: Collider) => void): void {
+    for (const n of Array.isArray(node) ? node : [node]) {
+      const f = n?.getComponent(DrawPhysicsLineContact);
+      if (f) f.onBeginContact = handler;
+    }
   }
 
   /** Whether a player contact counts now: armed and undecided. */

@@ -1,4 +1,4 @@
-import { RigidBody, Vec2, type Collider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, Vec2, type Collider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../common/ArmedCowLevel';
 
 /**
@@ -6,7 +6,7 @@ import { ArmedCowLevel } from '../common/ArmedCowLevel';
  * a touch of `deadlyTag` on it (armed, undecided) is its `onHit`, and the countdown end
  * wins unless a hit came first, also one still blinking out.
  */
-export abstract class KeepSafeLevel extends ArmedCowLevel {
+export abstract class KeepSafeLevel<End extends Node | Node[] | null = Node | null> extends ArmedCowLevel<End> {
   /** The figure's velocity at load, if it moves from the start. */
   protected startVelocity: Vec2 | null = null;
   protected deadlyTag = 1;

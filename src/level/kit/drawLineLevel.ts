@@ -146,6 +146,8 @@ export interface DrawLineLevelSpec {
   resultTime?: number;
   script: string;
   scriptProps?: Record<string, unknown>;
+  /** The script finds the level base and the cow game on its own node: the prefab wires neither. */
+  ownWiring?: boolean;
   game: NodeData[];
   element?: NodeData[];
   /** Paths (from the root) of bodies held until the first stroke. */
@@ -219,7 +221,10 @@ export function drawLineLevel(spec: DrawLineLevelSpec): Prefab {
     comp('DrawPhysicsLineCowGame', { drawLineGame: ref('', 'DrawPhysicsLineGame2'), ...(spec.helpNode ? { helpNode: ref(spec.helpNode) } : {}) }),
     comp('DrawPhysicsLineGame2', { drawLineCom: ref('', 'DrawPhysicsLineBody'), ...drawPhaseProps(spec), lineBreakTagFilter: spec.lineBreakTagFilter ?? [] }),
     comp('DrawPhysicsLineBody', lineBodyProps(spec)),
-    comp(spec.script, { gameBase: ref('', 'lumox_level_base'), soundCowGame: ref('', 'DrawPhysicsLineCowGame'), ...spec.scriptProps }),
+    comp(spec.script, {
+      ...(spec.ownWiring ? {} : { gameBase: ref('', 'lumox_level_base'), soundCowGame: ref('', 'DrawPhysicsLineCowGame') }),
+      ...spec.scriptProps,
+    }),
   ], templateChildren(spec)));
 }
 
