@@ -22,7 +22,7 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
   /** The box the stroke should touch, in the draw area's space. */
   connectArea?: Box;
   /** The holder of the tool, in `game`'s space (it follows the hand bone where there is one). */
-  holder: { x: number; y: number; zIndex?: number; parent?: string };
+  holder: { x: number; y: number; zIndex?: number; parent?: string; comps?: ComponentData[] };
   /** Path of the character, from the root. */
   role: string;
   /** `DrawArms` settings that differ from its defaults (refs for targets, marks, clips). */
@@ -45,7 +45,7 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
   ]);
   // The drawing sits at the holder's origin with no transform of its own, so the tool's
   // collision squares, placed on the holder at the drawing's points, lie on the drawn tool.
-  const holder = node('armsRotate', { x: spec.holder.x, y: spec.holder.y, zIndex: spec.holder.zIndex ?? 5 }, [], [
+  const holder = node('armsRotate', { x: spec.holder.x, y: spec.holder.y, zIndex: spec.holder.zIndex ?? 5 }, spec.holder.comps ?? [], [
     node('arms'),
     node('armsGraphics', {}, [comp('Graphics', { lineWidth: PEN * 1.5, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
   ]);
@@ -103,3 +103,18 @@ export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript)
   for (const part of level.data.children) restore(part, scene?.children.find((c) => c.name === part.name));
   return tip;
 }
+
+/**
+ * Marks in the draw area that a stroke must cross (the tool's `rightArea`): tall pale
+ * boxes at the given x, under one node "marks" at the draw area's centre, so that a level
+ * can fade them all through their parent.
+ */
+export function strokeMarks(at: { x: number; y: number }, xs: number[]): NodeData {
+  return node('marks', { x: at.x, y: at.y }, [], xs.map((x, i) => node(`mark${i}`, { x, y: 0, w: 70, h: 200 }, [], [
+    art('look', 0, 0, { w: 70, h: 200, fill: '#e3f2fd', stroke: '#74a9d8', lineWidth: 3 }),
+  ])));
+}
+
+/** The marks of `strokeMarks` as the tool's `rightArea`. */
+export const markRefs = (n: number) => Array.from({ length: n }, (_, i) => ref(`element/marks/mark${i}`));
+
