@@ -36,8 +36,7 @@ export default armsLevel({
   scriptProps: { hasaAudio: clip('quorvel/audio/hasa'), fallAudio: clip('quorvel/audio/bomb'), boxAnim: ref('game/nail') },
   drawArea: { x: 0, y: 180, w: 560, h: 240 },
   // The grip (the handle's lower end) sits in the hand.
-  armsAt: { x: 0, y: 110 },
-  holder: { x: 120, y: -380 },
+  holder: { x: 120, y: -380, arms: { x: 0, y: 110 } },
   role: 'game/hero',
   arms: { scaleRate: 1, rightArea: [ref('element/headBox')] },
   element: [markBox('headBox', HEAD.x, HEAD.y, HEAD.w, HEAD.h)],
