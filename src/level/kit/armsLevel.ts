@@ -23,7 +23,7 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
   /** The box the stroke should touch, in the draw area's space. */
   connectArea?: Box;
   /** The holder of the tool, in `game`'s space (it follows the hand bone where there is one). */
-  holder: { x: number; y: number; zIndex?: number; parent?: string; comps?: ComponentData[] };
+  holder: { x: number; y: number; zIndex?: number; parent?: string; comps?: ComponentData[]; arms?: { x: number; y: number } };
   /** Path of the character, from the root. */
   role: string;
   /** `DrawArms` settings that differ from its defaults (refs for targets, marks, clips). */
@@ -47,7 +47,7 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
   // The drawing sits at the holder's origin with no transform of its own, so the tool's
   // collision squares, placed on the holder at the drawing's points, lie on the drawn tool.
   const holder = node('armsRotate', { x: spec.holder.x, y: spec.holder.y, zIndex: spec.holder.zIndex ?? 5 }, spec.holder.comps ?? [], [
-    node('arms'),
+    node('arms', spec.holder.arms ?? {}),
     node('armsGraphics', {}, [comp('Graphics', { lineWidth: PEN * 1.5, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
   ]);
   const { scriptProps, arms, tip: _tip, ...rest } = spec;

@@ -9,3 +9,10 @@ export function sprite(name: string, x: number, y: number, w: number, h: number,
 export function hitMark(name: string, x: number, y: number, size = 150): NodeData {
   return sprite(name, x, y, size, size, 'explosion', { active: false, zIndex: 20 });
 }
+
+/** A pair of wings behind a flying figure, in its own space. */
+export function wings(): NodeData[] {
+  const wing = (name: string, x: number, angle: number) =>
+    node(name, { x, y: 40, w: 28, h: 50, angle, zIndex: -1 }, [comp('ShapeArt', { kind: 'circle', w: 28, h: 50, fill: '#f3a6d6', stroke: '#8a3d6e', lineWidth: 3 })]);
+  return [wing('wingL', -20, 35), wing('wingR', 20, -35)];
+}
