@@ -147,6 +147,12 @@ function armsLevelMixin<B extends abstract new (...a: any[]) => Component>(Base:
       return d.rotateNPosArr.map((p) => g.convertToWorldSpaceAR(p));
     }
 
+    /** Turns the tool's holder by `angle` degrees over `seconds`, then `done`. */
+    protected swingBy(angle: number, seconds: number, done?: () => void): void {
+      const holder = this.drawArms?.armsRotate;
+      if (holder) tween(holder).by(seconds, { angle }).call(() => done?.()).start();
+    }
+
     /** The world outline of a level's own target, through the weapon component. */
     protected outline(target: PolygonCollider | Node | null | undefined): Vec2[] {
       const poly = target instanceof Node ? target.getComponent(PolygonCollider) : target;

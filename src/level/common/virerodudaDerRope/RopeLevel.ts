@@ -74,11 +74,14 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
       if (!this.badTags.includes(other.tag)) return;
       this.onBadTouch(self.node);
       mgr.isEnd = true;
-      this.gameBase?.showWrong(self.node, 1, true);
+      this.gameBase?.showWrong(this.markAt(self.node), 1, true);
     }
 
     /** Pictures a forbidden touch changes before the loss. */
     protected onBadTouch(_node: Node): void {}
+
+    /** Where the wrong mark of a forbidden touch shows; none puts it where the level base keeps it. */
+    protected markAt(node: Node): Node | null { return node; }
 
     goodBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
       const mgr = this.mgr;
