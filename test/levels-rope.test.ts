@@ -1,20 +1,12 @@
 // The stretchy-hand levels' rules, played through the real touch path.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Sprite } from '../src/engine/render';
 import { RigidBody } from '../src/engine/physics';
-import type { LevelHarness } from './levelFixture';
-import { drag, openRope } from './ropeFixture';
+import { drag, ropeOpener } from './ropeFixture';
 import { RopeLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
 import type { Collider, PhysicsContact } from '../src/level/common/engine';
 
-let h: LevelHarness | null = null;
-afterEach(() => { h?.dispose(); h = null; });
-
-async function open(gid: number) {
-  const o = await openRope(gid, RopeLevel);
-  h = o.h;
-  return o;
-}
+const open = ropeOpener(RopeLevel);
 
 const rgb = (c: { r: number; g: number; b: number }) => [c.r, c.g, c.b];
 const BLUE = [36, 172, 242];

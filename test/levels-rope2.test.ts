@@ -1,21 +1,13 @@
 // The rules of stretchy-hand levels 5000-5009, played through the real touch path.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RigidBody } from '../src/engine/physics';
 import { Sprite } from '../src/engine/render';
-import type { LevelHarness } from './levelFixture';
-import { drag, openRope } from './ropeFixture';
+import { drag, ropeOpener } from './ropeFixture';
 import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
 import type { Collider, PhysicsContact } from '../src/level/common/engine';
 import type { lumox_qoz_level_5003 } from '../src/level/levels/lumox_qoz_level-5003';
 
-let h: LevelHarness | null = null;
-afterEach(() => { h?.dispose(); h = null; });
-
-async function open(gid: number) {
-  const o = await openRope(gid, RopeDictLevel);
-  h = o.h;
-  return o;
-}
+const open = ropeOpener(RopeDictLevel);
 
 const arm = (tag: number) => ({ tag } as Collider);
 const own = (node: unknown) => ({ node } as Collider);

@@ -1,4 +1,5 @@
 // Touch helpers for the stretchy-hand levels: drags of the hand through the real touch path.
+import { afterEach } from 'vitest';
 import { LevelHarness } from './levelFixture';
 import { instantiate } from '../src/engine/assets';
 import type { Component } from '../src/engine/core';
@@ -34,5 +35,20 @@ export async function openRope<L extends Component>(gid: number, kind: abstract 
     level: root.getComponents(kind)[0],
     base: root.getComponent(lumox_level_base)!,
     find: (p: string) => h.find(p),
+  };
+}
+
+/**
+ * An opener for one test file: each level it opens is the test's, and is disposed after
+ * the test, also when the test fails.
+ */
+export function ropeOpener<L extends Component>(kind: abstract new (...args: any[]) => L) {
+  let open: LevelHarness | null = null;
+  afterEach(() => { open?.dispose(); open = null; });
+  return async (gid: number) => {
+    open?.dispose();
+    const o = await openRope(gid, kind);
+    open = o.h;
+    return o;
   };
 }

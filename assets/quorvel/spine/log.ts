@@ -1,29 +1,31 @@
 import { SkeletonData } from '@engine/anim';
 
-// A log lying on its side, 200 x 70. "newAnimation" saws it through: the two halves
-// part and roll apart, and stay so.
-const half = (sign: number) => ({
-  type: 'polygon' as const,
-  points: sign < 0 ? [-100, -35, -2, -35, -2, 35, -100, 35] : [2, -35, 100, -35, 100, 35, 2, 35],
-  fill: '#b07a45', stroke: '#6b4423', width: 4,
-});
-
+// A log standing on end, 110 x 170 around its centre; "newAnimation" cuts it through: the
+// top part slides off and topples.
+const bark = { fill: '#a0703c', stroke: '#5a3d1e', width: 4 };
 export default new SkeletonData('log', {
-  width: 200, height: 70,
-  bones: [{ name: 'root' }, { name: 'left', parent: 'root' }, { name: 'right', parent: 'root' }],
+  width: 110,
+  height: 170,
+  bones: [
+    { name: 'root' },
+    { name: 'top', parent: 'root', x: 55, y: 0 },
+  ],
   slots: [
-    { name: 'left', bone: 'left', attachment: 'half', attachments: { half: half(-1) } },
-    { name: 'right', bone: 'right', attachment: 'half', attachments: { half: half(1) } },
-    { name: 'ringL', bone: 'left', attachment: 'ring', attachments: { ring: { type: 'circle', x: -70, r: 18, fill: '#d9a066', stroke: '#6b4423', width: 3 } } },
-    { name: 'ringR', bone: 'right', attachment: 'ring', attachments: { ring: { type: 'circle', x: 70, r: 18, fill: '#d9a066', stroke: '#6b4423', width: 3 } } },
+    { name: 'foot', bone: 'root', attachment: 'foot', attachments: { foot: { type: 'polygon', points: [-55, -85, 55, -85, 55, 0, -55, 0], ...bark } } },
+    { name: 'top', bone: 'top', attachment: 'top', attachments: { top: { type: 'polygon', points: [-110, 0, 0, 0, 0, 85, -110, 85], ...bark } } },
+    { name: 'ring', bone: 'root', attachment: 'ring', attachments: { ring: { type: 'circle', x: 0, y: 40, r: 18, fill: '#d9a066', stroke: '#5a3d1e', width: 3 } } },
   ],
   animations: {
+    idle: { duration: 1 },
     newAnimation: {
-      duration: 0.5,
+      duration: 0.8,
       bones: {
-        left: { translate: [{ time: 0, x: 0, y: 0 }, { time: 0.5, x: -30, y: -6, curve: 'ease' }], rotate: [{ time: 0, value: 0 }, { time: 0.5, value: 12 }] },
-        right: { translate: [{ time: 0, x: 0, y: 0 }, { time: 0.5, x: 30, y: -6, curve: 'ease' }], rotate: [{ time: 0, value: 0 }, { time: 0.5, value: -12 }] },
+        top: {
+          rotate: [{ time: 0, value: 0 }, { time: 0.3, value: 0 }, { time: 0.8, value: -80, curve: 'ease' }],
+          translate: [{ time: 0, x: 0, y: 0 }, { time: 0.3, x: 20, y: 0 }, { time: 0.8, x: 40, y: -90, curve: 'ease' }],
+        },
       },
+      slots: { ring: { attachment: [{ time: 0, name: null }] } },
     },
   },
 });

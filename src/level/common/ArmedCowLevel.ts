@@ -13,13 +13,16 @@ export const ARMING_INTERVAL = 0.5;
  * second after load (so the scene can settle), the first armed contact clicks once, and
  * the adapter's contact bodies play no part in the verdict.
  */
-export abstract class ArmedCowLevel extends CowLevel {
+export abstract class ArmedCowLevel<End extends Node | Node[] | null = Node | null> extends CowLevel {
   nodePlayer: Node | null = null;
   firstDrawDelayTime = 0;
-  end: Node | null = null;
+  /** The second watched body; a few levels watch a list of them. */
+  end = null as End;
 
   timeSw = false;
   isOnClickSound = false;
+  /** A struck node is still blinking out towards its loss (no handler reads it, only the countdown end). */
+  protected hurt = false;
 
   private readonly arm = () => { this.timeSw = true; };
 
@@ -31,10 +34,12 @@ export abstract class ArmedCowLevel extends CowLevel {
     this.schedule(this.arm, ARMING_INTERVAL);
   }
 
-  /** Binds the begin contacts of a watched node's forwarder to a handler. */
-  protected bind(node: Node | null, handler: (c: PhysicsContact, s: Collider, o: Collider) => void): void {
-    const f = node?.getComponent(DrawPhysicsLineContact);
-    if (f) f.onBeginContact = handler;
+  /** Binds the begin contacts of a watched node's forwarder (of each, for a list) to a handler. */
+  protected bind(node: Node | readonly Node[] | null, handler: (c: PhysicsContact, s: Collider, o: Collider) => void): void {
+    for (const n of Array.isArray(node) ? node : [node]) {
+      const f = n?.getComponent(DrawPhysicsLineContact);
+      if (f) f.onBeginContact = handler;
+    }
   }
 
   /** Whether a player contact counts now: armed and undecided. */
@@ -52,8 +57,23 @@ export abstract class ArmedCowLevel extends CowLevel {
    * hit, also while it is still blinking out (then the loss, at once).
    */
   protected winUnlessHit(): void {
-    if (this.isEnd || this.isBroken) this.lose();
+    if (this.isEnd || this.isBroken || this.hurt) this.lose();
     else this.win();
+  }
+
+  /** The loss with the countdown label put away. */
+  protected loseHidingTime(): void {
+    this.lose();
+    this.hideTimeLabel();
+  }
+
+  /**
+   * A struck node blinks out (0.7 s), then the loss; `hideTime` also puts the countdown
+   * label away then. The hurt is noted at once, for a countdown end during the blink.
+   */
+  protected dieAndLose(node: Node | null, hideTime = false): void {
+    this.hurt = true;
+    this.die(node, () => (hideTime ? this.loseHidingTime() : this.lose()));
   }
 
   override onContactBegin(): void {}

@@ -5,6 +5,7 @@ import { lumox_level_baseui } from './lumox_level_baseui';
 import { DrawArms } from './drawGame/DrawArms';
 import { DrawPhysicsLineContact } from './drawGame/DrawPhysicsLineContact';
 import { DrawPhysicsLineGame2 } from './drawGame/DrawPhysicsLineGame2';
+import { DrawPhysicsLineBody } from './drawGame/DrawPhysicsLineBody';
 
 type Pt = { x: number; y: number };
 type Handler = (contact: PhysicsContact, self: Collider, other: Collider) => void;
@@ -128,11 +129,28 @@ function armsLevelMixin<B extends abstract new (...a: any[]) => Component>(Base:
       if (f) f.onBeginContact = handler;
     }
 
+    /** The character's move by name: 1 plays it once, 0 without end. */
+    protected playRole(name: string, times: number): void { this.abrasivesDB?.playAnimation(name, times); }
+
+    /** How many points the player's stroke kept. */
+    protected strokeCount(): number { return this.getComponent(DrawPhysicsLineBody)?.drawPoints.length ?? 0; }
+
+    /** How many of the tool's points lie inside a world outline now. */
+    protected countInside(outline: readonly Vec2[]): number {
+      return this.toolPoints().filter((p) => insideOutline(p, outline)).length;
+    }
+
     /** The tool's points in world space now. */
     protected toolPoints(): Vec2[] {
       const d = this.drawArms, g = d?.armsGraphics?.node;
       if (!d || !g) return [];
       return d.rotateNPosArr.map((p) => g.convertToWorldSpaceAR(p));
+    }
+
+    /** Turns the tool's holder by `angle` degrees over `seconds`, then `done`. */
+    protected swingBy(angle: number, seconds: number, done?: () => void): void {
+      const holder = this.drawArms?.armsRotate;
+      if (holder) tween(holder).by(seconds, { angle }).call(() => done?.()).start();
     }
 
     /** The world outline of a level's own target, through the weapon component. */
@@ -185,12 +203,16 @@ export abstract class ArmsZoneLevel extends ArmsLevel {
 
 /** A weapon level script that finds the prefab's nodes by name (`dict`, filled first). */
 export abstract class ArmsDictLevel extends armsLevelMixin(lumox_level_baseui) {
+  /** The character's shout. */
+  hasaAudio: AudioClip | null = null;
+
   override onLoad(): void {
     super.onLoad();
     this.wireArms();
     this.setUp();
   }
   protected setUp(): void {}
+  playHasaAudio(): void { this.play(this.hasaAudio); }
   /** A node of the prefab by name; none for a name the prefab lacks. */
   protected find(name: string): Node | null { return this.dict[name] ?? null; }
 }

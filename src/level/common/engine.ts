@@ -7,9 +7,10 @@ export { Intersection, PolygonCollider, collisionManager } from '../../engine/ph
 export { Mask, MaskType } from '../../engine/render/Mask';
 export { WheelJoint } from '../../engine/physics/joints/WheelJoint';
 export { RevoluteJoint } from '../../engine/physics/joints/RevoluteJoint';
+export { MouseJoint } from '../../engine/physics/joints/MouseJoint';
 export type { EventTouch as Touch } from '../../engine/input';
 export { input } from '../../engine/input';
-export { Graphics, Sprite, Label, SpriteFrame } from '../../engine/render';
+export { Graphics, Sprite, Label, SpriteFrame, MotionStreak } from '../../engine/render';
 export { tween, Tween } from '../../engine/tween';
 export { Prefab, instantiate } from '../../engine/assets';
 export { AudioClip, audioEngine } from '../../engine/audio';

@@ -33,7 +33,8 @@ export abstract class CowDictLevel extends lumox_level_baseui {
 
   override onLoad(): void {
     super.onLoad();
-    const cow = this.soundCowGame;
+    this.takeWiring();
+    const cow = this.cowGame();
     if (cow) {
       cow.onTimeEndCallBack = () => this.onTimeEndCallBack();
       cow.onFirstDrawEndCallBack = () => this.onFirstDrawEndCallBack();
@@ -42,6 +43,11 @@ export abstract class CowDictLevel extends lumox_level_baseui {
     if (line) line.maxLength = 240;
     this.setUp();
   }
+
+  /** The first scripts of the family take the level base and the cow game from their own node. */
+  protected takeWiring(): void {}
+  protected levelBase(): lumox_level_base | null { return this.gameBase; }
+  protected cowGame(): DrawPhysicsLineCowGame | null { return this.soundCowGame; }
 
   /** Fills the node fields from `dict` and binds the handlers. */
   protected abstract setUp(): void;
@@ -85,19 +91,19 @@ export abstract class CowDictLevel extends lumox_level_baseui {
   suc(): void {
     this.isEnd = true;
     this.hideTimeLabel();
-    this.gameBase?.gameRight(1);
+    this.levelBase()?.gameRight(1);
   }
 
   fail(): void {
     this.isEnd = true;
     this.hideTimeLabel();
-    this.gameBase?.showWrong(null, this.failDelay, true);
+    this.levelBase()?.showWrong(null, this.failDelay, true);
   }
 
   die(node: Node | null, callback?: () => void): void { blinkAndVanish(node, callback); }
 
   playFallAudio(): void {
-    const clip = this.soundCowGame?.drawLineGame?.bombSound ?? null;
+    const clip = this.cowGame()?.drawLineGame?.bombSound ?? null;
     if (this.fallSoundsCut && this.fallId !== -1) audioEngine.stopEffect(this.fallId);
     const id = audioEngine.playEffect(clip, false);
     if (this.fallSoundsCut) this.fallId = id;
@@ -111,11 +117,24 @@ export abstract class CowDictLevel extends lumox_level_baseui {
     sk.setCompleteListener((e) => { if (e.name === name) callback(); });
   }
 
-  /** Makes a body dynamic on the next frame (never inside the step that reported a contact). */
-  setDynamic(target: Node | RigidBody | null): void {
+  /**
+   * Makes a body dynamic on the next frame (never inside the step that reported a contact);
+   * with a velocity, the body then moves off at it.
+   */
+  setDynamic(target: Node | RigidBody | null, velocity?: Vec2): void {
     const body = target instanceof RigidBody ? target : target?.getComponent(RigidBody) ?? null;
     if (!body) return;
-    this.scheduleOnce(() => { if (body.isValid) body.type = RigidBodyType.Dynamic; }, 0);
+    const v = velocity?.clone();
+    this.scheduleOnce(() => {
+      if (!body.isValid) return;
+      body.type = RigidBodyType.Dynamic;
+      if (v) body.linearVelocity = v;
+    }, 0);
+  }
+
+  /** Shows the child at `index` of `node` and hides every other. */
+  setChildrenActive(node: Node, index: number): void {
+    node.children.forEach((c, i) => { c.active = i === index; });
   }
 
   /** A velocity of `speed` from `from` towards `to`, in `from`'s parent space. */
@@ -133,7 +152,7 @@ export abstract class CowDictLevel extends lumox_level_baseui {
   }
 
   protected hideTimeLabel(): void {
-    const lbl = this.soundCowGame?.drawLineGame?.lblTime;
+    const lbl = this.cowGame()?.drawLineGame?.lblTime;
     if (lbl) lbl.node.active = false;
   }
 }

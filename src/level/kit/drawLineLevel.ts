@@ -38,6 +38,7 @@ export interface BodyOpts {
   gravityScale?: number;
   fixedRotation?: boolean;
   angularDamping?: number;
+  linearDamping?: number;
   /** Adds a contact forwarder. */
   contact?: boolean;
   /** Adds a tag filter with these tags. */
@@ -91,6 +92,7 @@ export function body(name: string, o: BodyOpts): NodeData {
   comps.push(comp('RigidBody', {
     type: BODY_TYPE[o.type ?? 'static'], gravityScale: o.gravityScale ?? 1, fixedRotation: o.fixedRotation ?? false,
     ...(o.angularDamping !== undefined ? { angularDamping: o.angularDamping } : {}),
+    ...(o.linearDamping !== undefined ? { linearDamping: o.linearDamping } : {}),
   }));
   const mat = { tag: o.tag ?? SCENERY_TAG, friction: o.friction ?? 0.3, restitution: o.restitution ?? 0, density: o.density ?? 1, sensor: o.sensor ?? false };
   const s = o.shape;
@@ -144,6 +146,8 @@ export interface DrawLineLevelSpec {
   resultTime?: number;
   script: string;
   scriptProps?: Record<string, unknown>;
+  /** The script finds the level base and the cow game on its own node: the prefab wires neither. */
+  ownWiring?: boolean;
   game: NodeData[];
   element?: NodeData[];
   /** Paths (from the root) of bodies held until the first stroke. */
@@ -187,7 +191,8 @@ function templateChildren(spec: DrawLineLevelSpec): NodeData[] {
   ];
 }
 
-function baseProps(): Record<string, unknown> {
+/** The level base's marks and clips, as every level prefab wires them. */
+export function baseProps(): Record<string, unknown> {
   return {
     rightNode: ref('imgRight'), wrongNode: ref('errorNode'),
     rightSound: SOUND.right, wrongSound: SOUND.wrong, clickSound: SOUND.click, rightStarSound: SOUND.star, xiuSoundAudio: SOUND.xiu,
@@ -216,7 +221,10 @@ export function drawLineLevel(spec: DrawLineLevelSpec): Prefab {
     comp('DrawPhysicsLineCowGame', { drawLineGame: ref('', 'DrawPhysicsLineGame2'), ...(spec.helpNode ? { helpNode: ref(spec.helpNode) } : {}) }),
     comp('DrawPhysicsLineGame2', { drawLineCom: ref('', 'DrawPhysicsLineBody'), ...drawPhaseProps(spec), lineBreakTagFilter: spec.lineBreakTagFilter ?? [] }),
     comp('DrawPhysicsLineBody', lineBodyProps(spec)),
-    comp(spec.script, { gameBase: ref('', 'lumox_level_base'), soundCowGame: ref('', 'DrawPhysicsLineCowGame'), ...spec.scriptProps }),
+    comp(spec.script, {
+      ...(spec.ownWiring ? {} : { gameBase: ref('', 'lumox_level_base'), soundCowGame: ref('', 'DrawPhysicsLineCowGame') }),
+      ...spec.scriptProps,
+    }),
   ], templateChildren(spec)));
 }
 

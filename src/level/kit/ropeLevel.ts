@@ -6,6 +6,7 @@ import { stroke, type TouchScript } from './touchScript';
 import type { NodeProps } from '../../engine/assets';
 // The scenes' pictures resolve by name once registered.
 import './ropeArt';
+import './ropeSceneArt';
 
 /** Radius of the hand's circle collider. */
 export const HAND_RADIUS = 24;
@@ -35,13 +36,19 @@ export interface RopeLevelSpec {
   badSf?: AssetRef | null;
   scriptProps?: Record<string, unknown>;
   background?: string;
+  /** Parts of the player figure: faces, a picture of its own. */
+  roleChildren?: NodeData[];
+  /** Level objects whose colliders carry the arm's tags on purpose (names). */
+  keepTags?: string[];
+  /** The rope's stroke width, where a level draws a thinner or thicker arm. */
+  lineWidth?: number;
 }
 
 /** The arm's nodes: the anchor with the rope's drawing surface and the hand. */
-function armNodes(at: [number, number]): NodeData[] {
+function armNodes(at: [number, number], lineWidth: number): NodeData[] {
   return [
     node('nodeStart', { x: at[0], y: at[1], w: 10, h: 10, zIndex: 4 }, [
-      comp('Graphics', { lineWidth: 15, strokeColor: new Color(0, 0, 0), lineCap: 'round', lineJoin: 'round' }),
+      comp('Graphics', { lineWidth, strokeColor: new Color(0, 0, 0), lineCap: 'round', lineJoin: 'round' }),
     ]),
     node('finger', { x: at[0], y: at[1], w: HAND_RADIUS * 2, h: HAND_RADIUS * 2, zIndex: 5 }, [
       comp('RigidBody', { type: 2, gravityScale: 0, bullet: true, fixedRotation: true }),
@@ -63,10 +70,14 @@ export const ROPE_SCENERY_TAG = 1;
 
 const COLLIDERS = new Set(['PhysicsBoxCollider', 'PhysicsCircleCollider', 'PhysicsPolygonCollider', 'PhysicsChainCollider']);
 
-/** The scene with the kit's scenery tag replaced, so no level object passes for a part of the arm. */
-function retag(n: NodeData): NodeData {
-  const components = n.components.map((c) => (COLLIDERS.has(c.type) && c.props.tag === SCENERY_TAG ? { ...c, props: { ...c.props, tag: ROPE_SCENERY_TAG } } : c));
-  return { ...n, components, children: n.children.map(retag) };
+/**
+ * The scene with the kit's scenery tag replaced, so no level object passes for a part of
+ * the arm; the nodes named in `keep` carry the arm's tags on purpose.
+ */
+function retag(n: NodeData, keep: readonly string[] = []): NodeData {
+  const own = keep.includes(n.name);
+  const components = n.components.map((c) => (!own && COLLIDERS.has(c.type) && c.props.tag === SCENERY_TAG ? { ...c, props: { ...c.props, tag: ROPE_SCENERY_TAG } } : c));
+  return { ...n, components, children: n.children.map((c) => retag(c, keep)) };
 }
 
 /** A stretchy-hand level: the level base, the arm manager and the level script on the root. */
@@ -74,11 +85,11 @@ export function ropeLevel(spec: RopeLevelSpec): Prefab {
   const name = `lumox_qoz_level-${spec.gid}`;
   const [rx, ry] = spec.role;
   const anchor = spec.anchor ?? [rx + 22, ry + 18];
-  const arm = armNodes(anchor);
-  arm[2] = node('blockLayer', {}, [], (spec.blocks ?? []).map(retag));
+  const arm = armNodes(anchor, spec.lineWidth ?? 15);
+  arm[2] = node('blockLayer', {}, [], (spec.blocks ?? []).map((n) => retag(n)));
   const game = [
-    retag(figure('role', rx, ry, { h: 110, pose: 'figure_stand', ignoreTags: [5, 6, 7] })),
-    ...spec.game.map(retag),
+    retag(figure('role', rx, ry, { h: 110, pose: 'figure_stand', ignoreTags: [5, 6, 7], children: spec.roleChildren })),
+    ...spec.game.map((n) => retag(n, spec.keepTags)),
     ...arm,
   ];
   return prefab(node(name, { w: LEVEL_W, h: LEVEL_H }, [
@@ -90,6 +101,7 @@ export function ropeLevel(spec: RopeLevelSpec): Prefab {
       gameBase: ref('', 'lumox_level_base'),
       finger: ref('game/finger'), spineParent: ref('game/finger/spine'), nodeStart: ref('game/nodeStart'),
       blockLayer: ref('game/blockLayer'), nodeTest: ref('game/nodeTest'),
+      ...(spec.lineWidth !== undefined ? { lineWidth: spec.lineWidth } : {}),
     }),
     comp(spec.script, {
       gameBase: ref('', 'lumox_level_base'), mgr: ref('', 'VirerodudaDerRopeMgr'),

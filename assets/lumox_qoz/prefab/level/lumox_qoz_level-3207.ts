@@ -26,7 +26,7 @@ export default armsLevel({
     node('rolePos', { x: -180, y: -344 }),
     armedFigure('worker', -180, -344, { data: 'quorvel/spine/07' }),
     node('log', { x: -55, y: -424, w: 200, h: 100, scaleY: 100 / 70 }, [
-      comp('ArmatureDisplay', { armatureData: skeleton('quorvel/spine/log'), animationName: '' }),
+      comp('ArmatureDisplay', { armatureData: skeleton('quorvel/spine/log_lying'), animationName: '' }),
       outline(200, 70),
     ]),
   ],

@@ -10,8 +10,14 @@ import { PTM, asVec2, isFiniteXY } from '../units';
  * spring, as a finger dragging it would. Driven from code: set `target` each frame.
  * Needs no connected body. maxForce in N (planck units; about 10 times the body's mass
  * times gravity in metres holds it against gravity).
+ *
+ * With a `connectedBody` it drags that body instead, by `connectedAnchor` (that body's
+ * node-local px): a grab of whatever lies under a point. A joint that only ever drags
+ * what it grabbed clears `dragsOwnBody`, so it holds nothing while nothing is grabbed.
  */
 export class MouseJoint extends Joint {
+  /** With no connected body, whether the joint drags its own node's body. */
+  dragsOwnBody = true;
   private _target: Vec2 | null = null;
   private _maxForce = 1000;
   private _frequency = 5;
@@ -34,14 +40,19 @@ export class MouseJoint extends Joint {
 
   protected override needsConnected(): boolean { return false; }
   protected override bodies(): [planck.Body | null, planck.Body | null] {
-    const own = physics._bodyOf(this.body);
-    return [own ? physics._groundBody() : null, own];
+    const grabbed = this.connectedBody;
+    const dragged = grabbed ? physics._bodyOf(grabbed) : this.dragsOwnBody ? physics._bodyOf(this.body) : null;
+    return [dragged ? physics._groundBody() : null, dragged];
   }
 
-  private anchorWorld(): Vec2 { return this.node ? this.node.convertToWorldSpaceAR(this.anchor) : new Vec2(); }
+  private anchorWorld(): Vec2 {
+    const grabbed = this.connectedBody?.node;
+    if (grabbed) return grabbed.convertToWorldSpaceAR(this.connectedAnchor);
+    return this.node ? this.node.convertToWorldSpaceAR(this.anchor) : new Vec2();
+  }
 
   protected override _make(_a: planck.Body, b: planck.Body): planck.Joint {
-    const grip = b.getWorldPoint(this.localAnchorA());
+    const grip = b.getWorldPoint(this.connectedBody ? this.localAnchorB() : this.localAnchorA());
     const j = new planck.MouseJoint({ bodyA: physics._groundBody(), bodyB: b, target: grip, maxForce: this._maxForce, frequencyHz: this._frequency, dampingRatio: this._dampingRatio, collideConnected: true });
     if (this._target) j.setTarget({ x: this._target.x / PTM, y: this._target.y / PTM });
     return j;

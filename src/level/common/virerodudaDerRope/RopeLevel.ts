@@ -4,6 +4,7 @@ import { lumox_level_base } from '../lumox_level_base';
 import { lumox_level_baseui } from '../lumox_level_baseui';
 import { VirerodudaDerRopeMgr } from './VirerodudaDerRopeMgr';
 import { RopeTag } from './RopeTag';
+import { setChildrenActive } from '../childState';
 
 /** Seconds after a catch at which the level is won even if the hand is not home yet. */
 export const FALLBACK_WIN = 3;
@@ -73,11 +74,14 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
       if (!this.badTags.includes(other.tag)) return;
       this.onBadTouch(self.node);
       mgr.isEnd = true;
-      this.gameBase?.showWrong(self.node, 1, true);
+      this.gameBase?.showWrong(this.markAt(self.node), 1, true);
     }
 
     /** Pictures a forbidden touch changes before the loss. */
     protected onBadTouch(_node: Node): void {}
+
+    /** Where the wrong mark of a forbidden touch shows; none puts it where the level base keeps it. */
+    protected markAt(node: Node): Node | null { return node; }
 
     goodBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
       const mgr = this.mgr;
@@ -128,13 +132,21 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
 
     /** Places the caught object where the hand is. */
     protected carry(): void {
-      const finger = this.mgr?.finger, good = this.goodContact;
+      const finger = this.mgr?.finger, good = this.carried();
       if (!finger || !good || !good.isValid || !finger.parent || !good.parent) return;
       const world = finger.parent.convertToWorldSpaceAR(finger.getPosition());
-      const p = good.parent.convertToNodeSpaceAR(world);
+      const p = good.parent.convertToNodeSpaceAR(world).add(this.carryOffset);
       if (this.isOnlyMoveX) good.x = p.x;
       else good.setPosition(p.x, p.y);
     }
+
+    /** The object the hand brings home: the target, unless a level takes one of several. */
+    protected carried(): Node | null { return this.goodContact; }
+    /** Where the carried object sits from the hand, in its parent's space. */
+    protected carryOffset = Vec2.ZERO;
+
+    /** Shows one state of a node whose children are its states. */
+    setChildrenActive(node: Node | null | undefined, index: number): void { setChildrenActive(node, index); }
 
     onTakeBackCallBack(): void {
       this.takeBackPictures();
@@ -195,8 +207,12 @@ export class RopeDictLevel extends ropeSkeleton(lumox_level_baseui) {
     this.role = this.dict['role'] ?? null;
     if (!this.good) this.good = this.dict['good'] ?? null;
     if (!this.goodContact) this.goodContact = this.good;
+    this.takeNodes();
     super.start();
   }
+
+  /** The level's other named nodes, taken once `dict` is filled, before the arm starts. */
+  protected takeNodes(): void {}
 }
 
 /** The node's contact forwarder, added when the prefab left it out. */
