@@ -16,3 +16,15 @@ export function wings(): NodeData[] {
     node(name, { x, y: 40, w: 28, h: 50, angle, zIndex: -1 }, [comp('ShapeArt', { kind: 'circle', w: 28, h: 50, fill: '#f3a6d6', stroke: '#8a3d6e', lineWidth: 3 })]);
   return [wing('wingL', -20, 35), wing('wingR', 20, -35)];
 }
+
+/** A regular octagon of radius r: a round target's outline. */
+export function octagon(r: number): [number, number][] {
+  return Array.from({ length: 8 }, (_, i) => [r * Math.cos((i * Math.PI) / 4), r * Math.sin((i * Math.PI) / 4)]);
+}
+
+/** The pad a tool is drawn on (`touchNode` of the tool levels), with its prompt. */
+export function toolPad(tip: string, box = { x: 0, y: 150, w: 640, h: 360 }, children: NodeData[] = []): NodeData {
+  return node('pad', { x: box.x, y: box.y, w: box.w, h: box.h }, [
+    comp('ShapeArt', { kind: 'box', w: box.w, h: box.h, fill: '#fff8e1', stroke: '#e0b84c', lineWidth: 3 }),
+  ], [node('tip', { x: 0, y: box.h / 2 - 28, w: box.w, h: 40, color: '#a07800' }, [comp('Label', { string: tip, fontSize: 28 })]), ...children]);
+}
