@@ -10,8 +10,8 @@ export { figureLook as stickFigureLook } from '../assets/art/figure';
  * run, happy, scared, thrust, shoot; "animation" (the rank list's loop) and the
  * action names level scripts play ("newAnimation", "action", "attack", "gongji", "pi",
  * "kan", "da", "pichai", "zalanqiu", "ci", "cha", "gouzhu", "lazou", "shejian", "animation2",
- * "animation3") map
- * onto those.
+ * "animation3", the hammer blows "chu_zhong" and "chu_qing", the lifts
+ * "juzhong_qiangzhuang" and "juzhong_shou") map onto those.
  */
 export interface StickFigureOptions extends FigureLook {
   /** Line colour of the body. */
@@ -204,6 +204,11 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
       gouzhu: swing,
       lazou: walk,
       shejian: shoot,
+      chu_zhong: swing,
+      chu_qing: swing,
+      // Arms up: the strong lift; the weak one trembles under the bar.
+      juzhong_qiangzhuang: happy,
+      juzhong_shou: scared,
     },
   };
 }

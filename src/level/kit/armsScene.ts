@@ -10,6 +10,11 @@ export function hitMark(name: string, x: number, y: number, size = 150): NodeDat
   return sprite(name, x, y, size, size, 'explosion', { active: false, zIndex: 20 });
 }
 
+/** A marked box of the draw area (a stroke is judged by the boxes it crosses), in root space. */
+export function markBox(name: string, x: number, y: number, w: number, h: number, fill = '#ffe066'): NodeData {
+  return node(name, { x, y, w, h, opacity: 150 }, [comp('ShapeArt', { kind: 'box', w, h, fill, stroke: '#e0a800', lineWidth: 3 })]);
+}
+
 /** A pair of wings behind a flying figure, in its own space. */
 export function wings(): NodeData[] {
   const wing = (name: string, x: number, angle: number) =>

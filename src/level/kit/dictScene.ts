@@ -1,5 +1,5 @@
 // Scene pieces of the levels whose scripts find their nodes by name.
-import { node, type NodeData } from '../../engine/assets';
+import { clip, node, type NodeData } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import { art, body, drawLineLevel, ground, type BodyOpts, type DrawLineLevelSpec } from './drawLineLevel';
 import { stroke, type TouchScript } from './touchScript';
@@ -52,3 +52,20 @@ export function earlyDictLevel(spec: Omit<DrawLineLevelSpec, 'ownWiring'>): Pref
 
 /** Planks and crates. */
 export const WOOD = { fill: '#c08552', stroke: '#7a4f2c' };
+
+/** The ball that pops the balloons (tag 3 to him): still until the first stroke. */
+export function popBall(x: number, y: number): NodeData {
+  return body('risk', {
+    x, y, tag: 3, density: 2, friction: 0.2, contact: true, shape: { circle: 22 },
+    look: { kind: 'circle', fill: '#f8f9fa', stroke: '#c92a2a', lineWidth: 5 },
+  });
+}
+
+/** A balloon level: the ball `risk`, the balloons under `target`, him (`role`) held until the first stroke. */
+export function balloonLevel(gid: number, game: NodeData[], resultTime = 5): Prefab {
+  return earlyDictLevel({
+    gid, title: '打爆所有气球。', resultTime, script: 'lumox_qoz_level-4224',
+    scriptProps: { qingqiuAudio: clip('quorvel/audio/pop') },
+    dynamicObjs: ['game/role'], game,
+  });
+}
