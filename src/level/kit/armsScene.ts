@@ -12,6 +12,11 @@ export function hitMark(name: string, x: number, y: number, size = 150): NodeDat
   return sprite(name, x, y, size, size, 'explosion', { active: false, zIndex: 20 });
 }
 
+/** A marked box of the draw area (a stroke is judged by the boxes it crosses), in root space. */
+export function markBox(name: string, x: number, y: number, w: number, h: number, fill = '#ffe066'): NodeData {
+  return node(name, { x, y, w, h, opacity: 150 }, [comp('ShapeArt', { kind: 'box', w, h, fill, stroke: '#e0a800', lineWidth: 3 })]);
+}
+
 /** A pair of wings behind a flying figure, in its own space. */
 export function wings(): NodeData[] {
   const wing = (name: string, x: number, angle: number) =>
@@ -31,4 +36,16 @@ export function flier(name: string, path: readonly [number, number][], lap: numb
     outline(w, h),
     comp('Animation', { clips: [flight], defaultClip: flight, playOnLoad: true }),
   ], look);
+}
+
+/** A regular octagon of radius r: a round target's outline. */
+export function octagon(r: number): [number, number][] {
+  return Array.from({ length: 8 }, (_, i) => [r * Math.cos((i * Math.PI) / 4), r * Math.sin((i * Math.PI) / 4)]);
+}
+
+/** The pad a tool is drawn on (`touchNode` of the tool levels), with its prompt. */
+export function toolPad(tip: string, box = { x: 0, y: 150, w: 640, h: 360 }, children: NodeData[] = []): NodeData {
+  return node('pad', { x: box.x, y: box.y, w: box.w, h: box.h }, [
+    comp('ShapeArt', { kind: 'box', w: box.w, h: box.h, fill: '#fff8e1', stroke: '#e0b84c', lineWidth: 3 }),
+  ], [node('tip', { x: 0, y: box.h / 2 - 28, w: box.w, h: 40, color: '#a07800' }, [comp('Label', { string: tip, fontSize: 28 })]), ...children]);
 }

@@ -1,8 +1,9 @@
 // Row 369: a tightrope walker high over a gap. The draw area holds a middle box and a box
 // at each end: a straight pole through all three, as long on both sides, keeps him
 // steady; a pole reaching further one way tips him over that way.
-import { comp, node, ref } from '@engine/assets';
-import { art, ground } from '@level/kit/drawLineLevel';
+import { comp, ref } from '@engine/assets';
+import { ground } from '@level/kit/drawLineLevel';
+import { markBox } from '@level/kit/armsScene';
 import { armedFigure, armsLevel } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
@@ -12,8 +13,6 @@ export const solution: TouchScript = stroke(0.4, [[-240, 180], [240, 180]], 1200
 export const nullAttempt: TouchScript = stroke(0.4, [[-150, 180], [240, 180]], 1200);
 
 const AREA = { x: 0, y: 180, w: 560, h: 240 };
-/** A box at one end of the draw area, in the root's space. */
-const end = (name: string, x: number) => art(name, x, AREA.y, { w: 110, h: 200, fill: '#d3f9d8', stroke: '#69db7c', lineWidth: 2 }, { opacity: 160 });
 
 export default armsLevel({
   gid: 3018,
@@ -26,7 +25,7 @@ export default armsLevel({
   holder: { x: 0, y: -300, arms: { x: -14, y: 0 } },
   role: 'game/walker',
   arms: { scaleRate: 1.2, rightArea: [ref('element/endL'), ref('element/endR')] },
-  element: [end('endL', -215), end('endR', 215), art('middle', 0, AREA.y, { w: 60, h: 200, fill: '#fff3bf', stroke: '#fab005', lineWidth: 2 }, { opacity: 160 })],
+  element: [markBox('endL', -215, AREA.y, 110, 200, '#b2f2bb'), markBox('endR', 215, AREA.y, 110, 200, '#b2f2bb'), markBox('middle', 0, AREA.y, 60, 200)],
   game: [
     ground('postL', -330, -420, 30, 360, { look: { fill: '#8d6e4a', stroke: '#5a4530' } }),
     ground('postR', 330, -420, 30, 360, { look: { fill: '#8d6e4a', stroke: '#5a4530' } }),
