@@ -147,6 +147,12 @@ function armsLevelMixin<B extends abstract new (...a: any[]) => Component>(Base:
       return d.rotateNPosArr.map((p) => g.convertToWorldSpaceAR(p));
     }
 
+    /** Turns the tool's holder by `angle` degrees over `seconds`, then `done`. */
+    protected swingBy(angle: number, seconds: number, done?: () => void): void {
+      const holder = this.drawArms?.armsRotate;
+      if (holder) tween(holder).by(seconds, { angle }).call(() => done?.()).start();
+    }
+
     /** The world outline of a level's own target, through the weapon component. */
     protected outline(target: PolygonCollider | Node | null | undefined): Vec2[] {
       const poly = target instanceof Node ? target.getComponent(PolygonCollider) : target;
@@ -169,6 +175,30 @@ export abstract class ArmsLevel extends armsLevelMixin(Component) {
   }
   /** The level's own wiring at load, after the hooks. */
   protected setUp(): void {}
+}
+
+/**
+ * A weapon level judged by how many tool points lie in one zone `box`, held from the
+ * stroke's leftmost point; the zone's outline is taken once, at start.
+ */
+export abstract class ArmsZoneLevel extends ArmsLevel {
+  box: Node | null = null;
+  boxWPos: Vec2[] = [];
+
+  override start(): void {
+    this.boxWPos = this.outline(this.box);
+  }
+
+  override setArmsPos(_top: Vec2, _right: Vec2, _bottom: Vec2, left: Vec2): void {
+    if (this.drawArms) armsPlacement.leftToOrigin(this.drawArms, left);
+  }
+
+  /** The tool points in the zone now; logged, as the drill and kick levels do. */
+  protected countInBox(): number {
+    const n = this.toolPoints().filter((p) => insideOutline(p, this.boxWPos)).length;
+    console.log('数量', n);
+    return n;
+  }
 }
 
 /** A weapon level script that finds the prefab's nodes by name (`dict`, filled first). */

@@ -38,6 +38,7 @@ export interface BodyOpts {
   gravityScale?: number;
   fixedRotation?: boolean;
   angularDamping?: number;
+  linearDamping?: number;
   /** Adds a contact forwarder. */
   contact?: boolean;
   /** Adds a tag filter with these tags. */
@@ -91,6 +92,7 @@ export function body(name: string, o: BodyOpts): NodeData {
   comps.push(comp('RigidBody', {
     type: BODY_TYPE[o.type ?? 'static'], gravityScale: o.gravityScale ?? 1, fixedRotation: o.fixedRotation ?? false,
     ...(o.angularDamping !== undefined ? { angularDamping: o.angularDamping } : {}),
+    ...(o.linearDamping !== undefined ? { linearDamping: o.linearDamping } : {}),
   }));
   const mat = { tag: o.tag ?? SCENERY_TAG, friction: o.friction ?? 0.3, restitution: o.restitution ?? 0, density: o.density ?? 1, sensor: o.sensor ?? false };
   const s = o.shape;
@@ -189,7 +191,8 @@ function templateChildren(spec: DrawLineLevelSpec): NodeData[] {
   ];
 }
 
-function baseProps(): Record<string, unknown> {
+/** The level base's marks and clips, as every level prefab wires them. */
+export function baseProps(): Record<string, unknown> {
   return {
     rightNode: ref('imgRight'), wrongNode: ref('errorNode'),
     rightSound: SOUND.right, wrongSound: SOUND.wrong, clickSound: SOUND.click, rightStarSound: SOUND.star, xiuSoundAudio: SOUND.xiu,

@@ -23,7 +23,7 @@ export const ArmsState = { idle: 0, active: 1, won: 2, lost: 3 } as const;
 type Pt = { x: number; y: number };
 
 /** Whether a point lies in a node's world box. */
-function inBox(node: Node | null | undefined, p: Pt): boolean {
+export function inBox(node: Node | null | undefined, p: Pt): boolean {
   return !!node && node.isValid && node.getBoundingBoxToWorld().contains(new Vec2(p.x, p.y));
 }
 

@@ -1,0 +1,34 @@
+// Row 258: the figure at the left, an apple on the ground before him. He stabs down and
+// forward: a fork whose tip ends in the apple spears it; one that runs past it, or only
+// grazes it with its shaft, bruises it.
+import { comp, node } from '@engine/assets';
+import { ground } from '@level/kit/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
+import { stroke, type TouchScript } from '@level/kit/touchScript';
+
+/** A fork drawn from the grip down to its tip. */
+export const solution: TouchScript = stroke(0.4, [[-100, 330], [20, 190]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[-200, 340], [200, 160]], 1000);
+
+const APPLE = { x: -108, y: -450, r: 24 };
+const ROUND: [number, number][] = Array.from({ length: 12 }, (_, i) => [APPLE.r * Math.cos((i * Math.PI) / 6), APPLE.r * Math.sin((i * Math.PI) / 6)]);
+
+export default armsLevel({
+  gid: 3420,
+  title: '画个工具将地上的苹果扎起',
+  tip: '画个工具',
+  resultTime: 5,
+  script: 'lumox_qoz_level-3420',
+  drawArea: { x: 0, y: 240, w: 560, h: 240 },
+  holder: { x: -250, y: -330 },
+  role: 'game/role',
+  arms: { needClearDraw: true, scaleRate: 1.2 },
+  game: [
+    ground('ground', 0, -520, 750, 92),
+    armedFigure('role', -250, -386, { scale: 1.1, data: 'quorvel/spine/15' }),
+    node('target', { x: APPLE.x, y: APPLE.y, w: APPLE.r * 2, h: APPLE.r * 2, zIndex: 6 }, [
+      comp('ShapeArt', { kind: 'circle', w: APPLE.r * 2, h: APPLE.r * 2, fill: '#e53935', stroke: '#8e1c1a', lineWidth: 3 }),
+      outline(0, 0, ROUND), comp('Skeleton', {}),
+    ]),
+  ],
+});

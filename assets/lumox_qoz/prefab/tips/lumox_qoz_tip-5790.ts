@@ -1,0 +1,5 @@
+// The hint of level 5790: its scene, still, with the sword's path drawn on it.
+import { tipPrefab } from '@level/kit/tipPrefab';
+import level, { solution } from '../level/lumox_qoz_level-5790';
+
+export default tipPrefab(5790, level, solution);
