@@ -10,8 +10,8 @@ export { figureLook as stickFigureLook } from '../assets/art/figure';
  * run, happy, scared, thrust, shoot; "animation" (the rank list's loop) and the
  * action names level scripts play ("newAnimation", "action", "attack", "gongji", "pi",
  * "kan", "da", "pichai", "zalanqiu", "ci", "cha", "gouzhu", "lazou", "shejian", "animation2",
- * "animation3") map
- * onto those.
+ * "animation3", the hammer blows "chu_zhong" and "chu_qing", the lifts
+ * "juzhong_qiangzhuang" and "juzhong_shou") map onto those.
  */
 export interface StickFigureOptions extends FigureLook {
   /** Line colour of the body. */
@@ -148,6 +148,15 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
     },
     events: [{ time: 0.4, name: 'shoot' }],
   };
+  // A golf stroke: the hands stay low and close, the body turns through the ball.
+  const golf: AnimationJson = {
+    duration: 0.6,
+    bones: {
+      upperArmR: { rotate: rot([0, 0], [0.15, -25], [0.35, 20], [0.6, 0]) },
+      torso: { rotate: rot([0, 0], [0.15, 6], [0.35, -6], [0.6, 0]) },
+    },
+    events: [{ time: 0.25, name: 'hit' }],
+  };
   const run = retimed(walk, 0.5);
   const wave: AnimationJson = {
     duration: 1.2,
@@ -187,7 +196,7 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
       gongji: swing,
       pi: swing,
       kan: swing,
-      da: swing,
+      da: golf,
       pichai: swing,
       zalanqiu: swing,
       ci: thrust,
@@ -195,6 +204,11 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
       gouzhu: swing,
       lazou: walk,
       shejian: shoot,
+      chu_zhong: swing,
+      chu_qing: swing,
+      // Arms up: the strong lift; the weak one trembles under the bar.
+      juzhong_qiangzhuang: happy,
+      juzhong_shou: scared,
     },
   };
 }

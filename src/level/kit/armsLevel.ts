@@ -16,6 +16,8 @@ type Box = { x: number; y: number; w: number; h: number };
 export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
   /** The script's own properties; `drawArms` is added. */
   scriptProps?: Record<string, unknown>;
+  /** No panel behind the draw area: the player draws over the scene itself. */
+  openArea?: boolean;
   /** Where the player draws (root space); its points are laid out in its space. */
   drawArea: Box;
   /** The draw area's prompt, when it names the tool ("画一个钻头"). */
@@ -38,9 +40,8 @@ export interface ArmsLevelSpec extends Omit<DrawLineLevelSpec, 'scriptProps'> {
  */
 export function armsLevel(spec: ArmsLevelSpec): Prefab {
   const a = spec.drawArea, c = spec.connectArea ?? { x: 0, y: 0, w: 60, h: 60 };
-  const drawArea = node('drawArea', { x: a.x, y: a.y, w: a.w, h: a.h }, [
-    ...art('drawAreaBg', 0, 0, { w: a.w, h: a.h, fill: '#fff8e1', stroke: '#e0b84c', lineWidth: 3 }).components,
-  ], [
+  const panel = spec.openArea ? [] : art('drawAreaBg', 0, 0, { w: a.w, h: a.h, fill: '#fff8e1', stroke: '#e0b84c', lineWidth: 3 }).components;
+  const drawArea = node('drawArea', { x: a.x, y: a.y, w: a.w, h: a.h }, panel, [
     node('tip', { x: 0, y: a.h / 2 - 28, w: a.w, h: 40, color: '#a07800' }, [comp('Label', { string: spec.tip ?? ARMS_TIP, fontSize: 28 })]),
     node('connectArea', { x: c.x, y: c.y, w: c.w, h: c.h }),
   ]);
@@ -50,7 +51,7 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
     node('arms', spec.holder.arms ?? {}),
     node('armsGraphics', {}, [comp('Graphics', { lineWidth: PEN * 1.5, strokeColor: new Color(40, 44, 52), lineCap: 'round', lineJoin: 'round' })]),
   ]);
-  const { scriptProps, arms, tip: _tip, ...rest } = spec;
+  const { scriptProps, arms, tip: _tip, openArea: _open, ...rest } = spec;
   // A holder may ride on a body of the scene (a top-level node of `game`), which then carries the tool.
   const carrier = spec.holder.parent ? spec.game.find((n) => n.name === spec.holder.parent) : undefined;
   if (spec.holder.parent && !carrier) throw new Error(`armsLevel ${spec.gid}: no ${spec.holder.parent} in game`);
@@ -93,10 +94,13 @@ export function figureActing(name: string, look: number, moves: Record<string, s
 }
 
 /** A stick figure with an armature (its hand bone carries the tool), feet on y - 80 * scale. */
-export function armedFigure(name: string, x: number, y: number, o: { scale?: number; mirror?: boolean; anim?: string; props?: NodeProps; data?: string | SkeletonData; comps?: ComponentData[] } = {}, children: NodeData[] = []): NodeData {
+export function armedFigure(name: string, x: number, y: number, o: { scale?: number; mirror?: boolean; anim?: string; props?: NodeProps; data?: string | SkeletonData; comps?: ComponentData[]; timeScale?: number } = {}, children: NodeData[] = []): NodeData {
   const s = o.scale ?? 1;
   return node(name, { x, y, w: 80, h: 160, scaleX: o.mirror ? -s : s, scaleY: s, ...o.props }, [
-    comp('ArmatureDisplay', { armatureData: o.data instanceof SkeletonData ? o.data : skeleton(o.data ?? 'quorvel/spine/figure'), animationName: o.anim ?? 'idle', playTimes: 0 }),
+    comp('ArmatureDisplay', {
+      armatureData: o.data instanceof SkeletonData ? o.data : skeleton(o.data ?? 'quorvel/spine/figure'), animationName: o.anim ?? 'idle', playTimes: 0,
+      ...(o.timeScale !== undefined ? { timeScale: o.timeScale } : {}),
+    }),
     ...(o.comps ?? []),
   ], children);
 }
@@ -124,3 +128,18 @@ export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript)
   for (const part of level.data.children) restore(part, scene?.children.find((c) => c.name === part.name));
   return tip;
 }
+
+/**
+ * Marks in the draw area that a stroke must cross (the tool's `rightArea`): tall pale
+ * boxes at the given x, under one node "marks" at the draw area's centre, so that a level
+ * can fade them all through their parent.
+ */
+export function strokeMarks(at: { x: number; y: number }, xs: number[]): NodeData {
+  return node('marks', { x: at.x, y: at.y }, [], xs.map((x, i) => node(`mark${i}`, { x, y: 0, w: 70, h: 200 }, [], [
+    art('look', 0, 0, { w: 70, h: 200, fill: '#e3f2fd', stroke: '#74a9d8', lineWidth: 3 }),
+  ])));
+}
+
+/** The marks of `strokeMarks` as the tool's `rightArea`. */
+export const markRefs = (n: number) => Array.from({ length: n }, (_, i) => ref(`element/marks/mark${i}`));
+

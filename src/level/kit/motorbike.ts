@@ -7,21 +7,21 @@ export const WHEEL_R = 22;
 /**
  * A motorbike standing with its wheels on y = `groundY`, its rear wheel at `x`: the rider's
  * frame `nodePlayer` and two wheels on disabled wheel joints, all held static until the
- * level starts them.
+ * level starts them. `o.tag` tags frame and wheels; `o.jointsOn` leaves the joints enabled.
  */
-export function motorbike(x: number, groundY: number, motorSpeed = 720): NodeData[] {
+export function motorbike(x: number, groundY: number, motorSpeed = 720, o: { tag?: number; jointsOn?: boolean; torque?: number } = {}): NodeData[] {
   const wy = groundY + WHEEL_R, fy = wy + 26;
   const wheel = (name: string, wx: number) => body(name, {
-    x: wx, y: wy, shape: { circle: WHEEL_R }, friction: 0.9, density: 1, contact: true,
+    x: wx, y: wy, shape: { circle: WHEEL_R }, friction: 0.9, density: 1, contact: true, tag: o.tag,
     look: { kind: 'circle', fill: '#343a40', stroke: '#000000' },
     comps: [comp('WheelJoint', {
       connectedBody: ref('game/nodePlayer', 'RigidBody'), connectedAnchor: { x: wx - (x + 30), y: wy - fy },
-      localAxisA: { x: 0, y: 1 }, frequency: 20, dampingRatio: 1, enableMotor: true, motorSpeed, maxMotorTorque: 70,
-    }, false)],
+      localAxisA: { x: 0, y: 1 }, frequency: 20, dampingRatio: 1, enableMotor: true, motorSpeed, maxMotorTorque: o.torque ?? 70,
+    }, o.jointsOn ?? false)],
   });
   return [
     body('nodePlayer', {
-      x: x + 30, y: fy, shape: { box: [96, 24] }, density: 2, contact: true, look: { fill: '#e03131', stroke: '#7a1010' },
+      x: x + 30, y: fy, shape: { box: [96, 24] }, density: 2, contact: true, tag: o.tag, look: { fill: '#e03131', stroke: '#7a1010' },
       children: [art('rider', 0, 40, { kind: 'figure', w: 30, h: 60, fill: '#ffffff', stroke: '#1d2430' })],
     }),
     wheel('wheelLeft', x),

@@ -1,0 +1,75 @@
+import { SkeletonData, type AnimationJson, type SlotJson } from '../../engine/anim';
+
+/**
+ * Armatures of props that levels animate by name: each a bone or two carrying flat
+ * polygons, with only the animations its level plays.
+ */
+
+type Poly = [number, number][];
+
+function slot(name: string, bone: string, points: Poly, fill: string, stroke = '#2b3440'): SlotJson {
+  return { name, bone, attachment: name, attachments: { [name]: { type: 'polygon', points: points.flat(), fill, stroke, width: 3 } } };
+}
+
+const sink = (depth: number, t: number): AnimationJson => ({
+  duration: t,
+  bones: { nail: { translate: [{ time: 0, x: 0, y: 0 }, { time: t, x: 0, y: -depth, curve: 'ease' }] } },
+});
+
+/** A giant nail, its tip at the origin: a heavy blow drives it in deep, a light one a little. */
+export const NAIL = new SkeletonData('nail', {
+  width: 90, height: 240,
+  bones: [{ name: 'root' }, { name: 'nail', parent: 'root' }],
+  slots: [
+    slot('shaft', 'nail', [[-14, 30], [0, 0], [14, 30], [14, 200], [-14, 200]], '#adb5bd'),
+    slot('head', 'nail', [[-45, 200], [45, 200], [45, 230], [-45, 230]], '#868e96'),
+  ],
+  animations: { idle: { duration: 1 }, chu_zhong: sink(150, 0.2), chu_qing: sink(30, 0.2) },
+});
+
+/** A tower on a base at the origin: it shakes when hit and topples when it falls. */
+export const TOWER = new SkeletonData('tower', {
+  width: 120, height: 260,
+  bones: [{ name: 'root' }, { name: 'tower', parent: 'root' }],
+  slots: [
+    slot('body', 'tower', [[-50, 0], [50, 0], [35, 200], [-35, 200]], '#8d99ae'),
+    slot('top', 'tower', [[-50, 200], [50, 200], [50, 240], [25, 240], [25, 225], [-25, 225], [-25, 240], [-50, 240]], '#5c677d'),
+    slot('eye', 'tower', [[-12, 150], [12, 150], [12, 170], [-12, 170]], '#e03131'),
+  ],
+  animations: {
+    idle: { duration: 1 },
+    shouji: { duration: 0.3, bones: { tower: { rotate: [{ time: 0, value: 0 }, { time: 0.1, value: 5 }, { time: 0.2, value: -4 }, { time: 0.3, value: 0 }] } } },
+    siwang: { duration: 0.5, bones: { tower: { rotate: [{ time: 0, value: 0 }, { time: 0.5, value: -80, curve: 'ease' }] } } },
+  },
+});
+
+/** A round melon on a stump at its centre: its halves fall apart when it is cut. */
+export const MELON = new SkeletonData('melon', {
+  width: 140, height: 120,
+  bones: [{ name: 'root' }, { name: 'left', parent: 'root' }, { name: 'right', parent: 'root' }],
+  slots: [
+    slot('left', 'left', half(-1), '#2f9e44', '#1b5e20'),
+    slot('right', 'right', half(1), '#2f9e44', '#1b5e20'),
+    slot('flesh', 'right', [[0, -52], [4, -52], [4, 52], [0, 52]], '#e03131', '#e03131'),
+  ],
+  animations: {
+    idle: { duration: 1 },
+    newAnimation: {
+      duration: 0.4,
+      bones: {
+        left: { rotate: [{ time: 0, value: 0 }, { time: 0.4, value: 25 }], translate: [{ time: 0, x: 0, y: 0 }, { time: 0.4, x: -30, y: -10 }] },
+        right: { rotate: [{ time: 0, value: 0 }, { time: 0.4, value: -25 }], translate: [{ time: 0, x: 0, y: 0 }, { time: 0.4, x: 30, y: -10 }] },
+      },
+    },
+  },
+});
+
+/** Half a disc of radius 55 on the side `side` (-1 left, 1 right). */
+function half(side: 1 | -1): Poly {
+  const pts: Poly = [];
+  for (let i = 0; i <= 10; i++) {
+    const a = -Math.PI / 2 + (i / 10) * Math.PI;
+    pts.push([Math.round(side * 70 * Math.cos(a)), Math.round(55 * Math.sin(a))]);
+  }
+  return pts;
+}
