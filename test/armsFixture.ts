@@ -1,11 +1,39 @@
-// Helpers of the weapon level tests: the level base's verdicts with their times, the
-// moment the tool goes to work, and a box around the tool.
-import { vi } from 'vitest';
+// Weapon levels opened and drawn through the touch path with their own strokes; the level
+// base's verdicts with their times, the moment the tool goes to work, a box around the tool.
+import { expect, vi } from 'vitest';
 import { director, Vec2 } from '../src/engine/core';
 import { audioEngine } from '../src/engine/audio';
 import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import { instantiate } from '../src/engine/assets';
 import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
-import type { LevelHarness } from './levelFixture';
+import { loadLevel, loadLevelBundle } from '../tools/levelRun';
+import type { TouchScript } from '../src/level/kit/touchScript';
+import { LevelHarness } from './levelFixture';
+
+const modules = import.meta.glob<{ solution: TouchScript; nullAttempt: TouchScript }>('../assets/lumox_qoz/prefab/level/lumox_qoz_level-*.ts');
+
+let open: LevelHarness | null = null;
+/** Closes the level `drawn` opened last (for afterEach). */
+export function closeDrawn(): void { open?.dispose(); open = null; }
+
+/** Opens a level and draws its own solution (or null attempt); the tool is built on return. */
+export async function drawn(gid: number, which: 'solution' | 'nullAttempt' = 'solution'): Promise<{ h: LevelHarness; d: DrawArms }> {
+  await loadLevelBundle();
+  const h = new LevelHarness(instantiate(await loadLevel(gid)));
+  open = h;
+  h.run(2 / 60);
+  const mod = await modules[`../assets/lumox_qoz/prefab/level/lumox_qoz_level-${gid}.ts`]();
+  for (const e of mod[which]) h.touch(e.type, e.x, e.y);
+  h.run(2 / 60);
+  const d = h.root.getComponent(DrawArms)!;
+  expect(d.rotateNPosArr.length).toBeGreaterThan(0);
+  return { h, d };
+}
+
+/** A world square that holds everything. */
+export const everywhere = [new Vec2(-1e4, -1e4), new Vec2(1e4, -1e4), new Vec2(1e4, 1e4), new Vec2(-1e4, 1e4)];
+/** A world square far from everything. */
+export const nowhere = [new Vec2(-9e3, -9e3), new Vec2(-8e3, -9e3), new Vec2(-8e3, -8e3), new Vec2(-9e3, -8e3)];
 
 export type Verdict = { kind: 'win' | 'loss'; at: number };
 

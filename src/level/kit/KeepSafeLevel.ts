@@ -10,6 +10,8 @@ export abstract class KeepSafeLevel<End extends Node | Node[] | null = Node | nu
   /** The figure's velocity at load, if it moves from the start. */
   protected startVelocity: Vec2 | null = null;
   protected deadlyTag = 1;
+  /** What blinks out at a hit before the loss: nothing (the loss at once), the figure, or what touched it. */
+  protected blinkOut: 'none' | 'player' | 'toucher' = 'none';
 
   protected override setUp(): void {
     this.bind(this.nodePlayer, (c, s, o) => this.onContactEnd(c, s, o));
@@ -23,10 +25,11 @@ export abstract class KeepSafeLevel<End extends Node | Node[] | null = Node | nu
     this.clickOnce();
   }
 
-  /** As a rule: decided, the loss at once with the countdown label put away. */
-  protected onHit(_other: Collider): void {
+  /** Decided, and the loss with the countdown label put away: at once, or after the blink. */
+  protected onHit(other: Collider): void {
     this.isEnd = true;
-    this.loseHidingTime();
+    if (this.blinkOut === 'none') this.loseHidingTime();
+    else this.dieAndLose(this.blinkOut === 'player' ? this.nodePlayer : other.node, true);
   }
 
   override onTimeEndCallBack(): void {

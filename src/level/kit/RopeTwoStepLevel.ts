@@ -1,5 +1,5 @@
 import type { Collider, Node, PhysicsContact } from '../common/engine';
-import { forwarder, RopeDictLevel, stripBody } from '../common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel, stripBody } from '../common/virerodudaDerRope/RopeLevel';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 
 /**
@@ -26,11 +26,7 @@ export class RopeTwoStepLevel extends RopeDictLevel {
 
   override start(): void {
     super.start();
-    const c = forwarder(this.good2);
-    if (c) {
-      c.onBeginContact = this.goodBeginContact.bind(this);
-      c.onEndContact = this.goodEndContact.bind(this);
-    }
+    this.bindTarget(this.good2);
   }
 
   override onTouchStartCallBack(): void {

@@ -128,3 +128,18 @@ export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript)
   for (const part of level.data.children) restore(part, scene?.children.find((c) => c.name === part.name));
   return tip;
 }
+
+/**
+ * Marks in the draw area that a stroke must cross (the tool's `rightArea`): tall pale
+ * boxes at the given x, under one node "marks" at the draw area's centre, so that a level
+ * can fade them all through their parent.
+ */
+export function strokeMarks(at: { x: number; y: number }, xs: number[]): NodeData {
+  return node('marks', { x: at.x, y: at.y }, [], xs.map((x, i) => node(`mark${i}`, { x, y: 0, w: 70, h: 200 }, [], [
+    art('look', 0, 0, { w: 70, h: 200, fill: '#e3f2fd', stroke: '#74a9d8', lineWidth: 3 }),
+  ])));
+}
+
+/** The marks of `strokeMarks` as the tool's `rightArea`. */
+export const markRefs = (n: number) => Array.from({ length: n }, (_, i) => ref(`element/marks/mark${i}`));
+

@@ -160,3 +160,8 @@ export function bubble(name: string, text: string, shown = true, x = -170, y = -
   const w = Math.max(120, text.length * 30 + 40);
   return art(name, x, y, { w, h: 60, fill: '#ffffff', stroke: '#2b3440', lineWidth: 3 }, shown ? {} : { active: false }, [tagLabel(text)]);
 }
+
+/** A character's "face": its expressions as children, `shown` the one active at the start. */
+export function faceNode(frames: string[], shown: number, x = 2, y = 45, size = 40): NodeData {
+  return node('face', { x, y }, [], frames.map((f, i) => pic(`face${i}`, f, 0, 0, size, size, { active: i === shown })));
+}

@@ -12,10 +12,7 @@ export class lumox_qoz_level_4793 extends KeepSafeLevel<Node[] | null> {
     this.bind(this.end, (c, s, o) => this.onContactEnd_end(c, s, o));
   }
 
-  protected override onHit(other: Collider): void {
-    this.isEnd = true;
-    this.dieAndLose(other.node, true);
-  }
+  protected override blinkOut = 'toucher' as const;
 
   // Armed or not, and no flag: each chick the stroke touches blinks out; the first loss counts.
   override onContactEnd_end(_c: PhysicsContact, self: Collider, other: Collider): void {

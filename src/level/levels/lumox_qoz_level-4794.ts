@@ -134,10 +134,7 @@ export class lumox_qoz_level_4794 extends KeepSafeLevel {
     body.linearVelocity = this.checkCross() && end ? end.sub(archer.getWorldPosition()).mul(LOOSE_SPEED) : DROP;
   }
 
-  protected override onHit(other: Collider): void {
-    this.isEnd = true;
-    this.dieAndLose(other.node, true);
-  }
+  protected override blinkOut = 'toucher' as const;
 
   // Armed or not, and no flag: an arrow (or a stroke) on the apple.
   override onContactEnd_end(_c: PhysicsContact, _s: Collider, other: Collider): void {

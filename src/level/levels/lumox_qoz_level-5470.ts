@@ -3,7 +3,7 @@
 // same way (either first): the level is won when the hand is home with the second. The
 // arm touching a viewer makes them turn round, and loses.
 import { registerComponent, type Collider, type Node, type PhysicsContact, type SpriteFrame } from '../common/engine';
-import { forwarder, RopeDictLevel, setFrame } from '../common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel, setFrame } from '../common/virerodudaDerRope/RopeLevel';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 
 export class lumox_qoz_level_5470 extends RopeDictLevel {
@@ -28,11 +28,7 @@ export class lumox_qoz_level_5470 extends RopeDictLevel {
 
   override start(): void {
     super.start();
-    const c = forwarder(this.good2);
-    if (c) {
-      c.onBeginContact = this.goodBeginContact2.bind(this);
-      c.onEndContact = this.goodEndContact2.bind(this);
-    }
+    this.bindTarget(this.good2, this.goodBeginContact2, this.goodEndContact2);
   }
 
   override onTouchStartCallBack(): void {

@@ -50,15 +50,19 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
         const c = forwarder(bad);
         if (c) c.onBeginContact = this.badBeginContact.bind(this);
       }
-      const good = forwarder(this.goodContact);
-      if (good) {
-        good.onBeginContact = this.goodBeginContact.bind(this);
-        good.onEndContact = this.goodEndContact.bind(this);
-      }
+      this.bindTarget(this.goodContact);
       mgr.onTouchStartCallBack = this.onTouchStartCallBack.bind(this);
       mgr.onTouchMoveCallBack = this.onTouchMoveCallBack.bind(this);
       mgr.onTouchEndCallBack = this.onTouchEndCallBack.bind(this);
       this.bindTakeBack(mgr);
+    }
+
+    /** Hands a target's contacts to the level: the highlight, unless a level has hooks of its own for it. */
+    protected bindTarget(n: Node | null, begin = this.goodBeginContact, end = this.goodEndContact): void {
+      const c = forwarder(n);
+      if (!c) return;
+      c.onBeginContact = begin.bind(this);
+      c.onEndContact = end.bind(this);
     }
 
     /** Right after the manager's init, before anything is bound. */
@@ -135,7 +139,7 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
       const finger = this.mgr?.finger, good = this.carried();
       if (!finger || !good || !good.isValid || !finger.parent || !good.parent) return;
       const world = finger.parent.convertToWorldSpaceAR(finger.getPosition());
-      const p = good.parent.convertToNodeSpaceAR(world).add(this.carryOffset);
+      const p = good.parent.convertToNodeSpaceAR(world).add(this.carryOffset());
       if (this.isOnlyMoveX) good.x = p.x;
       else good.setPosition(p.x, p.y);
     }
@@ -143,7 +147,7 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
     /** The object the hand brings home: the target, unless a level takes one of several. */
     protected carried(): Node | null { return this.goodContact; }
     /** Where the carried object sits from the hand, in its parent's space. */
-    protected carryOffset = Vec2.ZERO;
+    protected carryOffset(): Vec2 { return Vec2.ZERO; }
 
     /** Shows one state of a node whose children are its states. */
     setChildrenActive(node: Node | null | undefined, index: number): void { setChildrenActive(node, index); }
