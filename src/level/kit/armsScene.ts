@@ -1,4 +1,6 @@
 import { comp, frame, node, type NodeData, type NodeProps, type ComponentData } from '../../engine/assets';
+import { AnimationClip, WrapMode } from '../../engine/anim';
+import { outline } from './armsLevel';
 
 /** A picture from the art library, without physics. */
 export function sprite(name: string, x: number, y: number, w: number, h: number, art: string, props: NodeProps = {}, comps: ComponentData[] = [], children: NodeData[] = []): NodeData {
@@ -20,6 +22,20 @@ export function wings(): NodeData[] {
   const wing = (name: string, x: number, angle: number) =>
     node(name, { x, y: 40, w: 28, h: 50, angle, zIndex: -1 }, [comp('ShapeArt', { kind: 'circle', w: 28, h: 50, fill: '#f3a6d6', stroke: '#8a3d6e', lineWidth: 3 })]);
   return [wing('wingL', -20, 35), wing('wingR', 20, -35)];
+}
+
+/**
+ * A small flier (a butterfly or a fly) looping round the points of `path`, `lap` seconds
+ * a round, with a target outline of its size; `look` draws its body and wings.
+ */
+export function flier(name: string, path: readonly [number, number][], lap: number, size: [number, number], look: NodeData[]): NodeData {
+  const keys = (i: 0 | 1) => [...path, path[0]].map((p, k) => ({ time: (lap * k) / path.length, value: p[i] }));
+  const flight = AnimationClip.fromProps(`${name}Flight`, { x: keys(0), y: keys(1) }, WrapMode.Loop, lap);
+  const [w, h] = size;
+  return node(name, { x: path[0][0], y: path[0][1], w, h, zIndex: 6 }, [
+    outline(w, h),
+    comp('Animation', { clips: [flight], defaultClip: flight, playOnLoad: true }),
+  ], look);
 }
 
 /** A regular octagon of radius r: a round target's outline. */
