@@ -1,37 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Vec2 } from '../src/engine/core';
-import { instantiate } from '../src/engine/assets';
 import { Label } from '../src/engine/render';
-import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
+import { ArmsState, type DrawArms } from '../src/level/common/drawGame/DrawArms';
 import { lumox_qoz_level_3011 } from '../src/level/levels/lumox_qoz_level-3011';
 import { lumox_qoz_level_3013 } from '../src/level/levels/lumox_qoz_level-3013';
 import { lumox_qoz_level_3014 } from '../src/level/levels/lumox_qoz_level-3014';
 import { lumox_qoz_level_3015 } from '../src/level/levels/lumox_qoz_level-3015';
 import { insideOutline } from '../src/level/common/ArmsLevel';
-import { loadLevel, loadLevelBundle } from '../tools/levelRun';
-import type { TouchScript } from '../src/level/kit/touchScript';
-import { LevelHarness } from './levelFixture';
+import type { LevelHarness } from './levelFixture';
+import { closeDrawn, drawn, everywhere } from './armsFixture';
 
-let h: LevelHarness | null = null;
-afterEach(() => { h?.dispose(); h = null; });
-
-const modules = import.meta.glob<{ solution: TouchScript; nullAttempt: TouchScript }>('../assets/lumox_qoz/prefab/level/lumox_qoz_level-*.ts');
-
-/** Opens a level and draws its own solution (or null attempt) through the touch path. */
-async function drawn(gid: number, which: 'solution' | 'nullAttempt' = 'solution'): Promise<{ h: LevelHarness; d: DrawArms }> {
-  await loadLevelBundle();
-  h = new LevelHarness(instantiate(await loadLevel(gid)));
-  h.run(2 / 60);
-  const mod = await modules[`../assets/lumox_qoz/prefab/level/lumox_qoz_level-${gid}.ts`]();
-  for (const e of mod[which]) h.touch(e.type, e.x, e.y);
-  h.run(2 / 60);
-  const d = h.root.getComponent(DrawArms)!;
-  expect(d.rotateNPosArr.length).toBeGreaterThan(0);
-  return { h, d };
-}
-
-/** A world square that holds everything. */
-const everywhere = [new Vec2(-1e4, -1e4), new Vec2(1e4, -1e4), new Vec2(1e4, 1e4), new Vec2(-1e4, 1e4)];
+afterEach(closeDrawn);
 
 /** Keeps the first `n` tool points and makes the level's own outline cover the world. */
 function keep(h: LevelHarness, d: DrawArms, script: string, n: number): void {

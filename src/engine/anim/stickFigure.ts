@@ -148,6 +148,15 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
     },
     events: [{ time: 0.4, name: 'shoot' }],
   };
+  // A golf stroke: the hands stay low and close, the body turns through the ball.
+  const golf: AnimationJson = {
+    duration: 0.6,
+    bones: {
+      upperArmR: { rotate: rot([0, 0], [0.15, -25], [0.35, 20], [0.6, 0]) },
+      torso: { rotate: rot([0, 0], [0.15, 6], [0.35, -6], [0.6, 0]) },
+    },
+    events: [{ time: 0.25, name: 'hit' }],
+  };
   const run = retimed(walk, 0.5);
   const wave: AnimationJson = {
     duration: 1.2,
@@ -187,7 +196,7 @@ export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
       gongji: swing,
       pi: swing,
       kan: swing,
-      da: swing,
+      da: golf,
       pichai: swing,
       zalanqiu: swing,
       ci: thrust,

@@ -1,4 +1,8 @@
 import { comp, frame, node, type NodeData, type NodeProps, type ComponentData } from '../../engine/assets';
+import { armedFigure, toolHolderBody } from './armsLevel';
+import { ground } from './drawLineLevel';
+import { AnimationClip, WrapMode } from '../../engine/anim';
+import { outline } from './armsLevel';
 
 /** A picture from the art library, without physics. */
 export function sprite(name: string, x: number, y: number, w: number, h: number, art: string, props: NodeProps = {}, comps: ComponentData[] = [], children: NodeData[] = []): NodeData {
@@ -20,4 +24,48 @@ export function wings(): NodeData[] {
   const wing = (name: string, x: number, angle: number) =>
     node(name, { x, y: 40, w: 28, h: 50, angle, zIndex: -1 }, [comp('ShapeArt', { kind: 'circle', w: 28, h: 50, fill: '#f3a6d6', stroke: '#8a3d6e', lineWidth: 3 })]);
   return [wing('wingL', -20, 35), wing('wingR', 20, -35)];
+}
+
+/**
+ * A small flier (a butterfly or a fly) looping round the points of `path`, `lap` seconds
+ * a round, with a target outline of its size; `look` draws its body and wings.
+ */
+export function flier(name: string, path: readonly [number, number][], lap: number, size: [number, number], look: NodeData[]): NodeData {
+  const keys = (i: 0 | 1) => [...path, path[0]].map((p, k) => ({ time: (lap * k) / path.length, value: p[i] }));
+  const flight = AnimationClip.fromProps(`${name}Flight`, { x: keys(0), y: keys(1) }, WrapMode.Loop, lap);
+  const [w, h] = size;
+  return node(name, { x: path[0][0], y: path[0][1], w, h, zIndex: 6 }, [
+    outline(w, h),
+    comp('Animation', { clips: [flight], defaultClip: flight, playOnLoad: true }),
+  ], look);
+}
+
+/** A regular octagon of radius r: a round target's outline. */
+export function octagon(r: number): [number, number][] {
+  return Array.from({ length: 8 }, (_, i) => [r * Math.cos((i * Math.PI) / 4), r * Math.sin((i * Math.PI) / 4)]);
+}
+
+/** The pad a tool is drawn on (`touchNode` of the tool levels), with its prompt. */
+export function toolPad(tip: string, box = { x: 0, y: 150, w: 640, h: 360 }, children: NodeData[] = []): NodeData {
+  return node('pad', { x: box.x, y: box.y, w: box.w, h: box.h }, [
+    comp('ShapeArt', { kind: 'box', w: box.w, h: box.h, fill: '#fff8e1', stroke: '#e0b84c', lineWidth: 3 }),
+  ], [node('tip', { x: 0, y: box.h / 2 - 28, w: box.w, h: 40, color: '#a07800' }, [comp('Label', { string: tip, fontSize: 28 })]), ...children]);
+}
+
+/**
+ * The striker's corner of a duel scene: the draw area above, the hero at the left whose
+ * weightless holder meets every body it swings through, and the floor. Spread into an
+ * `armsLevel` spec; `heroLook` picks the stick figure.
+ */
+export function strikerScene(heroLook: string) {
+  return {
+    drawArea: { x: 0, y: 240, w: 560, h: 240 },
+    holder: { x: -250, y: -330, comps: toolHolderBody({ dynamic: true }) },
+    role: 'game/role',
+    arms: { needClearDraw: true, scaleRate: 1.2 },
+    striker: [
+      ground('ground', 0, -520, 750, 92),
+      armedFigure('role', -250, -386, { scale: 1.1, data: heroLook, comps: [comp('DrawPhysicsLineContact')] }),
+    ],
+  };
 }

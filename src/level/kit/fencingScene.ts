@@ -27,6 +27,10 @@ export interface FighterOpts {
   type?: 'static' | 'dynamic';
   /** Stands this much above the floor (on a platform of the level's). */
   lift?: number;
+  /** Children of the main body (an archer's arrow template lies in his skeleton's node). */
+  bodyChildren?: NodeData[];
+  /** The main body's density (a heavy enemy holds its ground against its own swing). */
+  density?: number;
   /** An archer: the main body shows the figure skeleton (it plays "shejian") instead of a still figure. */
   archer?: boolean;
   /** Weapon, held at the shoulder (omit for an unarmed fighter). */
@@ -69,13 +73,14 @@ export function fighter(name: string, path: string, o: FighterOpts): NodeData {
   // The archer's skeleton is 160 high: its body is built that high and scaled down.
   const k = o.archer ? FIGURE_H / SKELETON_H : 1;
   const main = figure(bodyName, o.x, BODY_Y + lift, {
-    h: FIGURE_H / k, tag: o.tag, type: o.type ?? 'static', fixedRotation: true, linearDamping: 6, friction: 0.6, color: o.color,
+    h: FIGURE_H / k, tag: o.tag, type: o.type ?? 'static', fixedRotation: true, linearDamping: 6, friction: 0.6, color: o.color, density: o.density,
     pose: 'figure_stand',
   });
   if (o.archer) {
     main.components = main.components.filter((c) => c.type !== 'Sprite');
     main.components.push(comp('Skeleton', { skeletonData: skeleton('quorvel/spine/figure'), defaultAnimation: 'idle', loop: true }));
   }
+  main.children.push(...(o.bodyChildren ?? []));
   main.props.scaleX = (o.mirror ? -1 : 1) * k;
   main.props.scaleY = k;
   const parts: NodeData[] = [main];
@@ -108,9 +113,9 @@ export function weaponNode(w: WeaponOpts, x: number, y: number, angle: number, b
 }
 
 /** The arena: floor and walls (tag 2 stops the enemies' missiles). */
-export function arena(): NodeData[] {
+export function arena(top = FLOOR): NodeData[] {
   return [
-    ground('floor', 0, (FLOOR - 667) / 2, 750, 667 + FLOOR, { tag: TAG.Stop }),
+    ground('floor', 0, (top - 667) / 2, 750, 667 + top, { tag: TAG.Stop }),
     ground('wallL', -385, 0, 30, 1334, { tag: TAG.Stop, look: false }),
     ground('wallR', 385, 0, 30, 1334, { tag: TAG.Stop, look: false }),
   ];

@@ -4,12 +4,12 @@
 // the stick but is misplaced is tested against the ball, which loses on meeting it; one
 // away from the stick falls as a body and loses on reaching the ground. The countdown
 // end loses.
-import { Graphics, Intersection, Node, PolygonCollider, RigidBody, RigidBodyType, Vec2, registerComponent, tween, type Collider, type PhysicsContact } from '../common/engine';
+import { Graphics, Intersection, Node, PolygonCollider, Vec2, registerComponent, tween, type Collider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../common/CowLevel';
 import { Animation, Skeleton } from '../../engine/anim';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { LineCollider } from '../common/drawGame/LineCollider';
-import { drawPath, getWPosByPolygon, toSpace } from '../kit/heldStroke';
+import { drawPath, dropLineBody, getWPosByPolygon, penAtOrigin, redrawBodies, toSpace } from '../kit/heldStroke';
 
 /** Seconds from the stroke to the throw, and from the throw to the made basket. */
 export const THROW_DELAY = 1;
@@ -66,18 +66,7 @@ export class lumox_qoz_level_2697 extends CowLevel {
 
   /** The fallen hoop's picture: a pen at the world origin in `drawPen2`'s style. */
   private initDrawPen(): void {
-    const pen = this.drawPen2;
-    if (!pen) return;
-    const parent = pen.node.parent;
-    pen.node.setPosition(parent ? parent.convertToNodeSpaceAR(new Vec2(0, 0)) : new Vec2(0, 0));
-    const n = new Node('drawPenOldLine');
-    pen.node.addChild(n);
-    const g = n.addComponent(Graphics);
-    g.lineWidth = 20 / this.scaleRate;
-    g.strokeColor = pen.strokeColor;
-    g.lineCap = pen.lineCap;
-    g.lineJoin = pen.lineJoin;
-    this.drawPenOldLine = g;
+    this.drawPenOldLine = penAtOrigin(this.drawPen2, 20 / this.scaleRate);
   }
 
   override onFirstDrawEndCallBack(): void {
@@ -137,22 +126,11 @@ export class lumox_qoz_level_2697 extends CowLevel {
 
   /** The hoop, away from the stick, falls as a free body. */
   private dropHoop(world: Vec2[]): void {
-    const layer = this.lineBodyLayer ?? this.node;
-    const n = new Node('hoopBody');
-    layer.addChild(n);
-    if (this.drawPen2) n.zIndex = this.drawPen2.node.zIndex;
-    const body = n.addComponent(RigidBody);
-    body.type = RigidBodyType.Dynamic;
-    body.gravityScale = 2;
-    body.fixedRotation = false;
-    const line = n.addComponent(LineCollider);
-    line.lineWidth = (this.drawPen2?.lineWidth ?? 10) - 3;
-    line.points = world.map((p) => p.clone());
-    line.friction = 1;
-    line.density = 1;
-    line.apply();
+    const { line, local } = dropLineBody(this.lineBodyLayer ?? this.node, 'hoopBody', world, {
+      lineWidth: (this.drawPen2?.lineWidth ?? 10) - 3, gravityScale: 2, zIndex: this.drawPen2?.node.zIndex,
+    });
     this.lines.push(line);
-    this.lineLocalPoints.push(world.map((p) => n.convertToNodeSpaceAR(p)));
+    this.lineLocalPoints.push(local);
     this.drawPoints = world;
   }
 
@@ -164,13 +142,7 @@ export class lumox_qoz_level_2697 extends CowLevel {
   /** The fallen hoop's picture follows its body. A slow frame is reported; no line is cleared. */
   private redrawLines(dt: number): void {
     if (dt > SLOW_FRAME) console.error('slow frame: the lines would be cleared');
-    const g = this.drawPenOldLine;
-    if (!g || this.lines.length === 0) return;
-    g.clear();
-    this.lines.forEach((line, i) => {
-      if (!line.node || !line.node.isValid) return;
-      drawPath(g, (this.lineLocalPoints[i] ?? []).map((p) => g.node.convertToNodeSpaceAR(line.node.convertToWorldSpaceAR(p))));
-    });
+    redrawBodies(this.drawPenOldLine, this.lines, this.lineLocalPoints);
   }
 
   checkResult(): void {

@@ -3,6 +3,7 @@
 // one too short (or too long) misses and the apple drops to the ground.
 import { art, body, ground } from '@level/kit/drawLineLevel';
 import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
+import { octagon } from '@level/kit/armsScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { clip, ref } from '@engine/assets';
 
@@ -11,7 +12,6 @@ export const solution: TouchScript = stroke(0.4, [[-150, 160], [160, 160]], 1200
 export const nullAttempt: TouchScript = stroke(0.4, [[-60, 160], [60, 160]], 1200);
 
 const APPLE_R = 28;
-const octagon = (r: number): [number, number][] => Array.from({ length: 8 }, (_, i) => [r * Math.cos((i * Math.PI) / 4), r * Math.sin((i * Math.PI) / 4)]);
 
 export default armsLevel({
   gid: 3024,

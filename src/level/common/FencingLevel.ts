@@ -1,0 +1,152 @@
+import { Node, Vec2, type Collider, type PhysicsContact } from './engine';
+import { lumox_level_baseui } from './lumox_level_baseui';
+import { DrawArmsFencing } from './drawGame/DrawArmsFencing';
+import { DrawArmsFencingAI } from './drawGame/DrawArmsFencingAI';
+import { DrawPhysicsLineGame2 } from './drawGame/DrawPhysicsLineGame2';
+import { FencingTag } from './drawGame/fencingParts';
+import { bindContact } from './RouteFencingLevel';
+import { BAR_WIDTH, CD_TIME, PUSH_CLASH, PUSH_WOUND, breakDrags, die, hurtAnim, playOnce, push, shrinkBar, type Drag } from './fencingDuel';
+
+/** Wounds that empty a bar in the steered duels. */
+const WOUNDS = 8;
+
+/**
+ * A duel on the steered weapon (`DrawArmsFencing`): the player's stroke becomes the
+ * hero's weapon, swipes steer it. The weapon on the enemy's body wounds the enemy; the
+ * enemy's weapon on the hero wounds the hero. A wound costs 17.5 of a 140 bar (the
+ * eighth kills), blinks the wounded, knocks the fighters apart, lets the drags go for
+ * 0.2 s and makes both sides immune for 1 s. The countdown's end loses.
+ *
+ * This is the fullest form (an armed enemy on its recorded route); the other duels
+ * change who is pushed and whose drag is let go, and what the enemy does.
+ */
+export class FencingLevel extends lumox_level_baseui {
+  drawArms: DrawArmsFencing | null = null;
+
+  arms0: Node | null = null;
+  arms1: Node | null = null;
+  role0DeductBlood = 0;
+  role1DeductBlood = 0;
+  isCD0 = false;
+  isCD1 = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    const d = this.drawArms;
+    this.arms0 = d?.rightHand1 ?? null;
+    this.setUp();
+    if (d) {
+      d.setArmsPos = (t, r, b, l) => this.setArmsPos(t, r, b, l);
+      d.playRoleAction = () => this.playRoleAction();
+      d.timeEnd = () => this.timeEnd();
+    }
+    bindContact(this.arms0, (c, s, o) => this.onBeginContact_arms0(c, s, o));
+    this.bindEnemy();
+  }
+
+  /** The enemy's weapon: the body that holds the prefab node "arms1". */
+  protected setUp(): void { this.arms1 = this.dict['arms1']?.parent ?? null; }
+  protected bindEnemy(): void { bindContact(this.arms1, (c, s, o) => this.onBeginContact_arms1(c, s, o)); }
+
+  /** The stroke's leftmost point is the grip. */
+  setArmsPos(_top: Vec2, _right: Vec2, _bottom: Vec2, left: Vec2): void {
+    const d = this.drawArms;
+    d?.arms?.setPosition(-left.x / d.scaleRate, -left.y / d.scaleRate);
+  }
+
+  playRoleAction(): void {
+    for (const w of this.drawArms?.rightArms ?? []) {
+      if (w?.active) bindContact(w, (c, s, o) => this.onBeginContact_arms0(c, s, o));
+    }
+    this.startEnemy();
+  }
+
+  /** The archer and the bats start their attacks here. */
+  protected startEnemy(): void {}
+
+  /** No duel makes the countdown's end a win. */
+  timeEnd(): void {}
+
+  protected get role(): Node | null { return this.drawArms?.role ?? null; }
+  protected get role1(): Node | null { return this.drawArms?.role1 ?? null; }
+  protected get ai(): DrawArmsFencingAI | null { return this.role1?.getComponent(DrawArmsFencingAI) ?? null; }
+
+  onBeginContact_arms0(_c: PhysicsContact, _s: Collider, other: Collider): void {
+    if (other.tag === FencingTag.Enemy) {
+      if (this.isCD1) return;
+      console.log('刺中敌人身体');
+      this.someOneInjured(1);
+    } else if (other.tag === FencingTag.EnemyArms) {
+      console.log('碰到敌人武器');
+      this.clash();
+    }
+  }
+
+  onBeginContact_arms1(_c: PhysicsContact, _s: Collider, other: Collider): void {
+    if (other.tag !== FencingTag.Role || this.isCD0) return;
+    console.log('刺中主角身体');
+    this.someOneInjured(0);
+  }
+
+  /** Weapons met: both fighters pushed apart, both drags let go for a moment. */
+  protected clash(): void {
+    this.knockBack(PUSH_CLASH);
+  }
+
+  protected knockBack(speed: number): void {
+    push(this.role, -speed);
+    push(this.role1, speed);
+    breakDrags(this, this.drags());
+  }
+
+  /** Whose drags a hit lets go. */
+  protected drags(): (Drag | null)[] { return [this.drawArms, this.ai]; }
+
+  protected bar(side: number): Node | null { return this.dict[`blood${side}`] ?? null; }
+  protected barStep(): number { return BAR_WIDTH / WOUNDS; }
+
+  someOneInjured(side: number): void {
+    const node = side === 0 ? this.role : this.role1;
+    if (side === 0) this.isCD0 = true; else this.isCD1 = true;
+    hurtAnim(node);
+    this.playFallAudio();
+    const step = this.barStep();
+    shrinkBar(this.bar(side), step, () => {
+      const n = side === 0 ? ++this.role0DeductBlood : ++this.role1DeductBlood;
+      if (n === Math.round(BAR_WIDTH / step)) die(node, () => (side === 0 ? this.fail() : this.suc()));
+    });
+    this.knockBack(PUSH_WOUND);
+    this.scheduleOnce(() => { this.isCD0 = false; this.isCD1 = false; }, CD_TIME);
+  }
+
+  playFallAudio(): void { playOnce(this.drawArms?.fallAudio); }
+
+  private hideTimeLabel(): void {
+    const lbl = this.getComponent(DrawPhysicsLineGame2)?.lblTime;
+    if (lbl) lbl.node.active = false;
+  }
+
+  suc(): void {
+    this.hideTimeLabel();
+    this.drawArms?.gameBase?.gameRight(1);
+  }
+
+  fail(): void {
+    this.hideTimeLabel();
+    this.drawArms?.gameBase?.showWrong(null, 2, true);
+  }
+}
+
+/**
+ * A duel whose enemy does not fight back with its body's drag: only the hero is pushed
+ * and only the hero's drag is let go at a wound.
+ */
+export class LoneFencingLevel extends FencingLevel {
+  protected override knockBack(speed: number): void {
+    push(this.role, -speed);
+    breakDrags(this, this.drags());
+  }
+  protected override drags(): (Drag | null)[] { return [this.drawArms]; }
+  /** Weapons met: the hero's drag is let go a moment, nobody is pushed. */
+  protected override clash(): void { breakDrags(this, this.drags()); }
+}
