@@ -1,6 +1,7 @@
 import { Color } from '../../engine/core/math';
 import { comp, frame, node, type NodeData, type NodeProps, type ComponentData } from '../../engine/assets';
-import { armedFigure } from './armsLevel';
+import { armedFigure, toolHolderBody } from './armsLevel';
+import { ground } from './drawLineLevel';
 import { AnimationClip, WrapMode } from '../../engine/anim';
 import { outline } from './armsLevel';
 
@@ -60,4 +61,22 @@ export function heroWithStick(x: number, y: number, data: string, hand: { x: num
       node('weaponRoot', {}, [], [node('stick', {}, [comp('Graphics', { lineWidth: 24, strokeColor: new Color(120, 72, 30), lineCap: 'round', lineJoin: 'round' })])]),
     ]),
   ];
+}
+
+/**
+ * The striker's corner of a duel scene: the draw area above, the hero at the left whose
+ * weightless holder meets every body it swings through, and the floor. Spread into an
+ * `armsLevel` spec; `heroLook` picks the stick figure.
+ */
+export function strikerScene(heroLook: string) {
+  return {
+    drawArea: { x: 0, y: 240, w: 560, h: 240 },
+    holder: { x: -250, y: -330, comps: toolHolderBody({ dynamic: true }) },
+    role: 'game/role',
+    arms: { needClearDraw: true, scaleRate: 1.2 },
+    striker: [
+      ground('ground', 0, -520, 750, 92),
+      armedFigure('role', -250, -386, { scale: 1.1, data: heroLook, comps: [comp('DrawPhysicsLineContact')] }),
+    ],
+  };
 }
