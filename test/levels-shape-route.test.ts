@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../src/engine/core';
 import { audioEngine } from '../src/engine/audio';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
-import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
+import { DrawArms } from '../src/level/common/drawGame/DrawArms';
+import { noContact as nothing, plays, tag, untilAction, verdicts } from './armsFixture';
 import { lumox_qoz_level_3065 } from '../src/level/levels/lumox_qoz_level-3065';
 import { lumox_qoz_level_3073 } from '../src/level/levels/lumox_qoz_level-3073';
 import { lumox_qoz_level_3173 } from '../src/level/levels/lumox_qoz_level-3173';
@@ -15,27 +14,6 @@ async function open(gid: number): Promise<LevelHarness> {
   h = await LevelHarness.level(gid);
   return h;
 }
-
-/** Spies on the level base's verdicts, each call with the game time it came at. */
-function verdicts(h: LevelHarness) {
-  const base = h.root.getComponent(DrawArms)!.gameBase!;
-  const calls: { kind: 'win' | 'loss'; at: number }[] = [];
-  const right = base.gameRight.bind(base), wrong = base.showWrong.bind(base);
-  vi.spyOn(base, 'gameRight').mockImplementation((d?: number) => { calls.push({ kind: 'win', at: director.totalTime }); right(d); });
-  vi.spyOn(base, 'showWrong').mockImplementation((n, d, a) => { calls.push({ kind: 'loss', at: director.totalTime }); wrong(n, d, a); });
-  return calls;
-}
-
-/** Runs until the tool's action has started; the game time of the action. */
-function untilAction(h: LevelHarness): number {
-  const d = h.root.getComponent(DrawArms)!;
-  for (let i = 0; i < 300 && d.gameState === ArmsState.idle; i++) h.run(1 / 60);
-  return director.totalTime;
-}
-
-const plays = (name: string) => audioEngine.recorded().filter((r) => r.name === name).length;
-const tag = (t: number) => ({ tag: t }) as Collider;
-const nothing = {} as PhysicsContact;
 
 describe('level 3026: the hammer head decides the blow', () => {
   /** Rows of points 20 px apart in the head box, `n` of them inside it, then the handle outside. */

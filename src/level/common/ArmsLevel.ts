@@ -123,6 +123,12 @@ function armsLevelMixin<B extends abstract new (...a: any[]) => Component>(Base:
     shackAction(node: Node | null, t: number, d: number): void { this.kit.shake(node, t, d, false); }
     protected shakeAlongX(node: Node | null, t: number, d: number): void { this.kit.shake(node, t, d, true); }
 
+    /** Holds an armature still where it is (time scale 0). */
+    protected freeze(display: ArmatureDisplay | null | undefined): void {
+      const arm = display?.armature();
+      if (arm) arm.animation.timeScale = 0;
+    }
+
     /** Binds the begin contacts of a watched node's forwarder. */
     protected bind(node: Node | null | undefined, handler: Handler): void {
       const f = node?.getComponent(DrawPhysicsLineContact);

@@ -63,3 +63,6 @@ export function breakDrags(owner: { scheduleOnce(cb: () => void, delay: number):
     for (const d of drags) if (d) { d.recovery(); d.touchSwitch = true; }
   }, BREAK_TIME);
 }
+
+/** The tag of scenery that stops the enemies' missiles. */
+export const TAG_STOP = 2;

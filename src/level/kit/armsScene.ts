@@ -1,6 +1,6 @@
 import { comp, frame, node, ref, type NodeData, type NodeProps, type ComponentData } from '../../engine/assets';
 import { AnimationClip, WrapMode } from '../../engine/anim';
-import { outline } from './armsLevel';
+import { armedFigure, outline, toolHolderBody } from './armsLevel';
 import { art, body, ground } from './drawLineLevel';
 
 /** A picture from the art library, without physics. */
@@ -92,4 +92,22 @@ export function hoop(x: number, y: number): NodeData[] {
 export function spring(x: number, y: number, w = 120, angle = 0): NodeData {
   return body('spring', { x, y, angle, shape: { box: [w, 24] }, contact: true, look: { fill: '#74c0fc', stroke: '#1c7ed6' },
     children: [art('coil', 0, 0, { kind: 'poly', w: w - 20, h: 14, points: Array.from({ length: 9 }, (_, i) => [(-(w - 20) / 2) + (i * (w - 20)) / 8, i % 2 ? 7 : -7] as [number, number]), fill: '#74c0fc', stroke: '#1c7ed6', lineWidth: 3 })] });
+}
+
+/**
+ * The striker's corner of a duel scene: the draw area above, the hero at the left whose
+ * weightless holder meets every body it swings through, and the floor. Spread into an
+ * `armsLevel` spec; `heroLook` picks the stick figure.
+ */
+export function strikerScene(heroLook: string) {
+  return {
+    drawArea: { x: 0, y: 240, w: 560, h: 240 },
+    holder: { x: -250, y: -330, comps: toolHolderBody({ dynamic: true }) },
+    role: 'game/role',
+    arms: { needClearDraw: true, scaleRate: 1.2 },
+    striker: [
+      ground('ground', 0, -520, 750, 92),
+      armedFigure('role', -250, -386, { scale: 1.1, data: heroLook, comps: [comp('DrawPhysicsLineContact')] }),
+    ],
+  };
 }

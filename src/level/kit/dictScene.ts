@@ -1,5 +1,5 @@
 // Scene pieces of the levels whose scripts find their nodes by name.
-import { clip, node, type NodeData } from '../../engine/assets';
+import { clip, comp, frame, node, type NodeData, type NodeProps } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import { art, body, drawLineLevel, ground, type BodyOpts, type DrawLineLevelSpec } from './drawLineLevel';
 import { stroke, type TouchScript } from './touchScript';
@@ -68,4 +68,29 @@ export function balloonLevel(gid: number, game: NodeData[], resultTime = 5): Pre
     scriptProps: { qingqiuAudio: clip('quorvel/audio/pop') },
     dynamicObjs: ['game/role'], game,
   });
+}
+
+/** A drawing of the art library's figures, no physics. */
+export function figurePic(name: string, x: number, y: number, pose = 'figure_stand', props: NodeProps = {}): NodeData {
+  return node(name, { x, y, w: 68, h: 110, ...props }, [comp('Sprite', { spriteFrame: frame(pose), sizeMode: 0 })]);
+}
+
+/** A ball for the kicking levels; still until the level sets it moving. */
+export function footBall(name: string, x: number, y: number, o: Omit<BodyOpts, 'x' | 'y' | 'shape'> & { r?: number } = {}): NodeData {
+  const { r = 22, ...rest } = o;
+  return body(name, {
+    x, y, contact: true, friction: 0.3, shape: { circle: r },
+    look: { kind: 'circle', fill: '#ffffff', stroke: '#212529', lineWidth: 4 }, ...rest,
+  });
+}
+
+/** A goal on `floorY` whose mouth faces `facing`; its net is a sensor (tag 3): a ball in it scores. */
+export function netGoal(x: number, floorY: number, facing: 'left' | 'right', netName = 'net', w = 110, h = 160): NodeData {
+  const post = { fill: '#f8f9fa', stroke: '#495057' };
+  const back = facing === 'left' ? x + w / 2 : x - w / 2;
+  return node('goal', {}, [], [
+    ground('bar', x, floorY + h, w, 12, { look: post }),
+    ground('back', back, floorY + h / 2, 10, h, { look: post }),
+    body(netName, { x, y: floorY + h / 2 - 6, tag: 3, sensor: true, shape: { box: [w - 30, h - 30] }, look: { fill: '#e9ecef', stroke: '#ced4da' } }),
+  ]);
 }

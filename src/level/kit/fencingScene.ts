@@ -27,6 +27,8 @@ export interface FighterOpts {
   type?: 'static' | 'dynamic';
   /** Stands this much above the floor (on a platform of the level's). */
   lift?: number;
+  /** Children of the main body (an archer's arrow template lies in his skeleton's node). */
+  bodyChildren?: NodeData[];
   /** The main body's density (a heavy enemy holds its ground against its own swing). */
   density?: number;
   /** An archer: the main body shows the figure skeleton (it plays "shejian") instead of a still figure. */
@@ -78,6 +80,7 @@ export function fighter(name: string, path: string, o: FighterOpts): NodeData {
     main.components = main.components.filter((c) => c.type !== 'Sprite');
     main.components.push(comp('Skeleton', { skeletonData: skeleton('quorvel/spine/figure'), defaultAnimation: 'idle', loop: true }));
   }
+  main.children.push(...(o.bodyChildren ?? []));
   main.props.scaleX = (o.mirror ? -1 : 1) * k;
   main.props.scaleY = k;
   const parts: NodeData[] = [main];

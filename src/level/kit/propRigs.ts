@@ -73,3 +73,25 @@ function half(side: 1 | -1): Poly {
   }
   return pts;
 }
+
+/** A clog of paper in a drain: it whirls down and is gone. */
+export const CLOG = new SkeletonData('clog', {
+  width: 60, height: 40,
+  bones: [{ name: 'root' }, { name: 'clog', parent: 'root' }],
+  slots: [
+    slot('wad', 'clog', [[-28, -14], [-10, -20], [14, -18], [28, -6], [24, 12], [4, 20], [-18, 16], [-30, 2]], '#f1e3c8', '#8a6d3b'),
+    slot('smudge', 'clog', [[-8, -6], [8, -8], [10, 6], [-6, 8]], '#a98b5a', '#8a6d3b'),
+  ],
+  animations: {
+    animation: {
+      duration: 0.8,
+      bones: {
+        clog: {
+          rotate: [{ time: 0, value: 0 }, { time: 0.8, value: 540 }],
+          translate: [{ time: 0, x: 0, y: 0 }, { time: 0.8, x: 0, y: -20 }],
+          scale: [{ time: 0, x: 1, y: 1 }, { time: 0.8, x: 0.05, y: 0.05 }],
+        },
+      },
+    },
+  },
+});

@@ -5,8 +5,8 @@ import { steeredDuelLevel } from '@level/kit/steeredDuelLevel';
 import { stroke, strokes, type TouchScript } from '@level/kit/touchScript';
 
 /** Thrusts at the swordsman: each swipe takes the weapon up again and lunges. */
-export function thrusts(from: number, n: number): TouchScript {
-  return strokes(...Array.from({ length: n }, (_, i) => stroke(from + i * 1.1, [[-250, -330], [-20, -300]], 400)));
+export function thrusts(from: number, n: number, rise = 30): TouchScript {
+  return strokes(...Array.from({ length: n }, (_, i) => stroke(from + i * 1.1, [[-250, -330], [-20, -330 + rise]], 400)));
 }
 
 /** A straight blade through the middle of the pad, then thrusts at the swordsman. */

@@ -1,0 +1,173 @@
+// Later draw-line levels 4789 to 4800, played through the real touch path: the armed
+// contacts and their one click, hits that blink out, the countdown end, the archer's arrow
+// and the springboard.
+import { describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../src/engine/assets';
+import { Skeleton } from '../src/engine/anim';
+import { RigidBody, PhysicsPolygonCollider } from '../src/level/common/engine';
+import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
+import { lumox_level_base } from '../src/level/common/lumox_level_base';
+import { loadLevel } from '../tools/levelRun';
+import { LevelHarness } from './levelFixture';
+import * as l4792 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-4792';
+import * as l4793 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-4793';
+import * as l4794 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-4794';
+import * as l4799 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-4799';
+
+type Pts = [number, number][];
+
+async function play(gid: number, body: (h: LevelHarness, clicks: () => number) => void): Promise<void> {
+  const h = new LevelHarness(instantiate(await loadLevel(gid)));
+  const click = vi.spyOn(h.root.getComponent(lumox_level_base)!, 'onClickSound');
+  try { body(h, () => click.mock.calls.length); } finally { h.dispose(); }
+}
+
+function draw(h: LevelHarness, script: TouchScript): void {
+  for (const p of strokePaths(script)) h.stroke(p.map((q) => [q.x, q.y] as [number, number]));
+}
+
+const timeShown = (h: LevelHarness) => h.find('lblTime').active;
+
+describe('a figure that has to last out the countdown', () => {
+  it.each([4789, 4790, 4791, 4796, 4797])('%i: a missed first stroke loses once, with one click; the countdown end changes nothing', (gid) => play(gid, (h, clicks) => {
+    h.stroke([[-320, 380], [-240, 380]]);
+    h.run(8);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+    expect(clicks()).toBe(1);
+    expect(timeShown(h)).toBe(false);
+  }));
+
+  it('4789: the bomb hides him and the blast shows where he stood, at once', () => play(4789, (h) => {
+    const man = h.find('game/nodePlayer_1');
+    const at = man.position;
+    h.stroke([[-320, 380], [-240, 380]]);
+    for (let i = 0; i < 300 && man.active; i++) h.run(1 / 60);
+    expect(man.active).toBe(false);
+    const blast = h.find('game/DrawPhysicsBombEff');
+    expect(blast.active).toBe(true);
+    expect([blast.x, blast.y]).toEqual([at.x, at.y]);
+    expect(timeShown(h)).toBe(false);
+  }));
+
+  it('4790: the brake smoke holds still until the first stroke is finished', () => play(4790, (h) => {
+    h.run(0.1);
+    const smoke = h.find('game/nodePlayer_1/shacheyanwu');
+    expect(smoke.active).toBe(true);
+    expect(smoke.getComponent(Skeleton)!.paused).toBe(true);
+    h.stroke([[80, -100], [80, -240]]);
+    expect(smoke.getComponent(Skeleton)!.paused).toBe(false);
+  }));
+});
+
+describe('hits by the stroke itself, unarmed', () => {
+  it('4799: a stroke on him in the first half second loses, after his blink', () => play(4799, (h, clicks) => {
+    h.stroke([[200, -295], [260, -295]]);
+    expect(h.find('game/nodePlayer_2').active).toBe(true);
+    h.run(0.8);
+    expect(h.find('game/nodePlayer_2').active).toBe(false);
+    h.run(1.2);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+    expect(clicks()).toBe(0);
+  }));
+
+  it('4792: a stroke on the king loses with the countdown still showing; the dart hides it at once', async () => {
+    await play(4792, (h) => {
+      h.stroke([[180, -250], [240, -250]]);
+      h.run(2);
+      expect([h.wins, h.fails]).toEqual([0, 1]);
+      expect(timeShown(h)).toBe(true);
+    });
+    await play(4792, (h) => {
+      draw(h, l4792.nullAttempt);
+      const king = h.find('game/king');
+      for (let i = 0; i < 300 && timeShown(h); i++) h.run(1 / 60);
+      expect(timeShown(h)).toBe(false);
+      expect(king.active).toBe(true); // still blinking
+      h.run(2);
+      expect([h.wins, h.fails]).toEqual([0, 1]);
+    });
+  });
+
+  it('4793: a stroke across two chicks makes both blink out; one loss', () => play(4793, (h) => {
+    draw(h, l4793.solution);
+    h.stroke([[100, -330], [200, -330]]);
+    h.run(1);
+    expect(['end_1', 'end_2', 'end_3'].map((n) => h.find(`game/${n}`).active)).toEqual([false, false, true]);
+    h.run(5);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  }));
+});
+
+// A struck figure still blinking out when the countdown ends is lost, not saved.
+describe('a hit still blinking out at the countdown end', () => {
+  it.each([
+    { gid: 4792, solution: l4792.solution, time: 4, hit: [[180, -250], [240, -250]] as Pts },
+    { gid: 4793, solution: l4793.solution, time: 4, hit: [[180, -330], [200, -330]] as Pts },
+    { gid: 4799, solution: l4799.solution, time: 5, hit: [[200, -295], [260, -295]] as Pts },
+  ])('$gid: the level is lost', ({ gid, solution, time, hit }) => play(gid, (h) => {
+    draw(h, solution);
+    h.run(time - 0.4);
+    h.stroke(hit);
+    expect([h.wins, h.fails]).toEqual([0, 0]);
+    h.run(3);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  }));
+});
+
+describe('4795: the flying kick', () => {
+  it('loses at the kick itself, with the countdown still showing', () => play(4795, (h) => {
+    h.stroke([[-320, 380], [-240, 380]]);
+    h.run(3);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+    expect(timeShown(h)).toBe(true);
+  }));
+});
+
+describe('4794: the arrow', () => {
+  const archer = (h: LevelHarness) => h.find('game/body');
+  const squares = (h: LevelHarness) => h.find('game/arrow').getComponents(PhysicsPolygonCollider);
+
+  it('a stroke from the bow out through the second box turns the archer, becomes the arrow and hits the apple', () => play(4794, (h) => {
+    draw(h, l4794.solution);
+    expect(archer(h).angle).toBeCloseTo((Math.atan2(300, 530) * 180) / Math.PI, 0);
+    h.run(1 / 30);
+    expect(squares(h).length).toBeGreaterThan(5);
+    expect(squares(h).every((c) => c.tag === 0)).toBe(true);
+    expect(h.find('lineLayer').children.length).toBe(0);
+    h.run(2);
+    expect(h.find('game/node_apple').active).toBe(false);
+    expect([h.wins, h.fails]).toEqual([1, 0]);
+  }));
+
+  it.each([
+    { name: 'drawn the wrong way round', before: [] as Pts[], stroke: strokePaths(l4794.nullAttempt)[0] },
+    // A tap in the second box first rules out a true shot for the whole run.
+    { name: 'after a tap in the second box', before: [[strokePaths(l4794.solution)[0].at(-1)!]].map((p) => p.map((q) => [q.x, q.y])) as Pts[], stroke: strokePaths(l4794.solution)[0] },
+  ])('$name: the archer keeps still, the arrow drops, and the level is lost', ({ before, stroke }) => play(4794, (h) => {
+    for (const [[x, y]] of before) { h.touch('touchstart', x, y); h.touch('touchend', x, y); }
+    h.stroke(stroke.map((q) => [q.x, q.y]));
+    expect(archer(h).angle).toBe(0);
+    h.run(0.5);
+    expect(h.find('game/arrow').getComponent(RigidBody)!.linearVelocity.x).toBeCloseTo(0, 3);
+    h.run(6);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  }));
+});
+
+describe('4798: the springboard', () => {
+  it('without a stroke the diver never jumps and the countdown never starts', () => play(4798, (h) => {
+    const diver = h.find('game/nodePlayer_1');
+    const y = diver.y;
+    h.run(4);
+    expect(diver.y).toBeCloseTo(y, 3);
+    expect([h.wins, h.fails]).toEqual([0, 0]);
+  }));
+
+  it('a first stroke away from the pool throws him onto the deck, and the countdown end loses', () => play(4798, (h) => {
+    h.stroke([[-320, 380], [-240, 380]]);
+    h.run(1);
+    expect(h.find('game/nodePlayer_1').y).toBeGreaterThan(100);
+    h.run(7);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  }));
+});
