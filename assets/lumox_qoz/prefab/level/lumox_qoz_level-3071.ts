@@ -2,7 +2,7 @@
 // backboard at the right. The ball slammed down bounces up into the spring, which sends
 // it on to the hoop, where it drops in off the backboard; a stick lands across the rim.
 import { ground } from '@level/kit/drawLineLevel';
-import { HOOP_WATCH, ballStroke, hoop, spring } from '@level/kit/armsScene';
+import { HOOP_WATCH, ballStroke, hoop, spring } from '@level/kit/launchScene';
 import { armedFigure, armsLevel } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 

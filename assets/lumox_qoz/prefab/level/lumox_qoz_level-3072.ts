@@ -3,7 +3,7 @@
 // it comes down; a long stick drawn instead sticks across the rim.
 import { ground } from '@level/kit/drawLineLevel';
 import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { HOOP_WATCH, ballStroke, hoop, spring } from '@level/kit/armsScene';
+import { HOOP_WATCH, ballStroke, hoop, spring } from '@level/kit/launchScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = stroke(0.4, ballStroke(0, 180, 45), 1000);

@@ -4,7 +4,8 @@
 import { clip, comp, frame, ref } from '@engine/assets';
 import { art, body, ground } from '@level/kit/drawLineLevel';
 import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { burst, markBox, octagon } from '@level/kit/armsScene';
+import { markBox, octagon } from '@level/kit/armsScene';
+import { burst } from '@level/kit/launchScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** An arrow from mark to mark: 26 points, the fast shot. */
