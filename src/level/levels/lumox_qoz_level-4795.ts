@@ -6,12 +6,15 @@ import { KeepSafeLevel } from '../kit/KeepSafeLevel';
 
 export class lumox_qoz_level_4795 extends KeepSafeLevel {
   protected override startVelocity = new Vec2(800, -300);
-  /** The kicker's own contacts only click. */
-  protected override deadlyTag = NaN;
 
   protected override setUp(): void {
     super.setUp();
     this.bind(this.end, (c, s, o) => this.onContactEnd_end(c, s, o));
+  }
+
+  /** The kicker's own contacts only click. */
+  override onContactEnd(): void {
+    if (this.armed()) this.clickOnce();
   }
 
   // Armed or not, and no flag: each such touch tells the loss again.

@@ -15,7 +15,7 @@ export default drawLineLevel({
   title: '悬崖勒马！',
   resultTime: 4,
   script: 'lumox_qoz_level-4790',
-  scriptProps: { nodePlayer: ref('game/nodePlayer_1'), end: null },
+  scriptProps: { nodePlayer: ref('game/nodePlayer_1'), end: ref('game/ground copy') },
   game: [
     ground('ground', -140, -460, 470, 420),
     art('edge', 90, -255, { w: 10, h: 10, kind: 'circle', fill: '#3e4a33', stroke: '#3e4a33' }),

@@ -12,7 +12,7 @@ export default drawLineLevel({
   title: '有毒危险！救救他！',
   resultTime: 4,
   script: 'lumox_qoz_level-4791',
-  scriptProps: { nodePlayer: ref('game/nodePlayer'), end: null },
+  scriptProps: { nodePlayer: ref('game/nodePlayer'), end: ref('game/ground copy') },
   game: [
     ground('ground', 0, -560, 750, 220),
     ground('ground copy', 0, -475, 420, 50, { tag: 1, look: { fill: '#74b816', stroke: '#2b8a3e' } }),

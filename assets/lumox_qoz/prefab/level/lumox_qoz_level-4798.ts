@@ -19,7 +19,7 @@ export default drawLineLevel({
   title: '帮他成功跳水！',
   resultTime: 6,
   script: 'lumox_qoz_level-4798',
-  scriptProps: { nodePlayer: ref('game/nodePlayer_1'), end: null, ban: ref('game/ground_ban') },
+  scriptProps: { nodePlayer: ref('game/nodePlayer_1'), end: ref('game/ground_water'), ban: ref('game/ground_ban') },
   dynamicObjs: ['game/nodePlayer_1'],
   game: [
     ground('ground_wall', 315, -180, 130, 360, { look: { fill: '#dee2e6', stroke: '#868e96' } }),
