@@ -4,7 +4,11 @@ import { PhysicsPolygonCollider } from '../src/engine/physics';
 import { Label } from '../src/engine/render';
 import { DrawArmsFencing } from '../src/level/common/drawGame/DrawArmsFencing';
 import { FencingLevel } from '../src/level/common/FencingLevel';
-import { RouteFencingLevel, TwoEnemyRouteLevel } from '../src/level/common/RouteFencingLevel';
+import { ArcherRouteLevel, RouteFencingLevel, TwoEnemyRouteLevel } from '../src/level/common/RouteFencingLevel';
+import { DrawArmsFencingAI } from '../src/level/common/drawGame/DrawArmsFencingAI';
+import { DrawPhysicsLineContact } from '../src/level/common/drawGame/DrawPhysicsLineContact';
+import { lumox_qoz_level_3744 } from '../src/level/levels/lumox_qoz_level-3744';
+import { instantiate } from '../src/engine/assets';
 import { lumox_qoz_level_3748 } from '../src/level/levels/lumox_qoz_level-3748';
 import { LevelHarness } from './levelFixture';
 
@@ -137,7 +141,60 @@ describe('the steered duel levels', () => {
   });
 });
 
+describe('the steered duels\' enemies', () => {
+  it('3743: the swordsman takes up his route the moment the weapon is ready', async () => {
+    const h = await open(3743);
+    const ai = h.find('game/role1').getComponent(DrawArmsFencingAI)!;
+    expect(ai.mouse!.connectedBody).toBeNull();
+    h.stroke(STROKES.middle);
+    h.run(2 / 60);
+    expect(ai.mouse!.connectedBody).not.toBeNull();
+    expect(ai.posArr).toHaveLength(40);
+  });
+
+  it('3744: an arrow that meets the immune hero stays and may wound later; one that wounds is gone', async () => {
+    const h = await open(3744);
+    const s = h.root.getComponent(lumox_qoz_level_3744)!;
+    const a = h.find('game/role1/body/arms1Prefab');
+    const arrow = (n: string) => { const x = instantiate(a); x.name = n; x.active = true; a.parent!.addChild(x); return x; };
+    const first = arrow('a'), second = arrow('b');
+    s.onBeginContact_arms1(contact, touching(222, '', first), touching(1));
+    s.onBeginContact_arms1(contact, touching(222, '', second), touching(1));
+    expect([first.active, second.active]).toEqual([false, true]);
+    h.run(1.1);
+    s.onBeginContact_arms1(contact, touching(222, '', second), touching(1));
+    expect(second.active).toBe(false);
+    h.run(0.2);
+    expect(s.role0DeductBlood).toBe(2);
+  });
+});
+
 describe('the route duel levels', () => {
+  it.each([
+    [5786, 1],
+    [5787, 0],
+  ])('%i: the enemy\'s blade on the hero gives %i wounds', async (gid, wounds) => {
+    const h = await open(gid);
+    const f = h.find('game/role1/arms1').getComponent(DrawPhysicsLineContact)!;
+    f.onBeginContact(contact, touching(222, 'arms1', h.find('game/role1/arms1')), touching(1));
+    h.run(0.2);
+    expect(h.root.getComponent(RouteFencingLevel)!.role0DeductBlood).toBe(wounds);
+  });
+
+  it('5789: the arrow keeps wounding the hero until the archer dies', async () => {
+    const h = await open(5789);
+    const s = h.root.getComponent(ArcherRouteLevel)!;
+    s.shejian();
+    h.run(0.35);
+    const arrow = s.item!;
+    expect(arrow.name).toBe('arms1');
+    s.onBeginContact_arms1(contact, touching(222, '', arrow), touching(1));
+    h.run(1.1);
+    s.onBeginContact_arms1(contact, touching(222, '', arrow), touching(1));
+    h.run(1.1);
+    expect(s.role0DeductBlood).toBe(2);
+  });
+
   it('5790: a duel of one blow hides the hero\'s and the first enemy\'s bars, not the second\'s', async () => {
     const h = await open(5790);
     expect([h.find('element/r0').opacity, h.find('element/r1').opacity, h.find('element/r2').opacity]).toEqual([0, 0, 255]);

@@ -23,6 +23,7 @@ export { Sprite, SpriteType, FillType, SizeMode } from './Sprite';
 export { Label, HorizontalAlign, VerticalAlign, Overflow, wrapText } from './Label';
 export { Mask, MaskType, pointInPolygon } from './Mask';
 export { MotionStreak } from './MotionStreak';
+export { ParticleSystem } from './ParticleSystem';
 export { drawFrame, drawSliced } from './drawFrame';
 export { FONT_STACK, measureText, setTextMeasurer, approximateWidth } from './textMeasure';
 export type { TextMeasurer } from './textMeasure';

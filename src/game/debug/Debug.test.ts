@@ -4,7 +4,9 @@ import { tips } from '../framework/Tips';
 import { user } from '../framework/User';
 import { globals } from '../GameGlobals';
 import { ShellHarness } from '../testing/ShellHarness';
-import { PANEL_CODE } from './Debug';
+import { NOTICE_CODE, PANEL_CODE } from './Debug';
+import { RIGHTS_HOLDER } from '../BuildSettings';
+import { settings } from '../framework/settings';
 
 let h: ShellHarness;
 afterEach(() => h?.dispose());
@@ -34,6 +36,21 @@ describe('debug panel', () => {
     await enter(PANEL_CODE.slice(5));
     expect(panel().active).toBe(true);
     expect(globals.isDebug).toBe(true);
+  });
+
+  it('the codes come from the build settings, and the notice code names the rights holder for 3 s', async () => {
+    expect(PANEL_CODE).toEqual(settings.debugPanelCode);
+    expect(NOTICE_CODE).toEqual(settings.debugNoticeCode);
+    await home();
+    const shown: [string, number | undefined][] = [];
+    const show = tips.show.bind(tips);
+    tips.show = ((t: string, hold?: number) => { shown.push([t, hold]); return show(t, hold); }) as typeof tips.show;
+    onTestFinished(() => { tips.show = show; });
+    await enter(NOTICE_CODE);
+    expect(shown).toHaveLength(1);
+    expect(shown[0][0]).toContain(RIGHTS_HOLDER);
+    expect(shown[0][1]).toBe(3);
+    expect(panel().active).toBe(false);
   });
 
   it('the console hook opens it, and a jump skips the power gate', async () => {

@@ -11,11 +11,14 @@ import { EventName, SoundName } from '../framework/Constant';
 import { debugTheme, globals } from '../GameGlobals';
 import { levelRows, themeRows } from '../level/LevelData';
 import { StrokeCode } from './StrokeCode';
+import { settings } from '../framework/settings';
+import { RIGHTS_HOLDER } from '../BuildSettings';
 
 /** The stroke codes of the panel and of the ownership notice; settings of the build. */
-export const PANEL_CODE = [0, 0, 2, 3, 4, 0, 2, 3, 4];
-export const NOTICE_CODE = [4, 4, 3, 3, 0];
-export const OWNER_NOTICE = '本产品的所有权归属于其权利人，版权所有，侵权必究。';
+export const PANEL_CODE: readonly number[] = settings.debugPanelCode;
+export const NOTICE_CODE: readonly number[] = settings.debugNoticeCode;
+/** One sentence naming the owner in full; a build may word it itself. */
+export const OWNER_NOTICE = settings.ownerNotice || `本产品的所有权归属于${RIGHTS_HOLDER}，版权所有，侵权必究。`;
 
 /**
  * The hidden developer layer above the home screen. It watches strokes without taking
@@ -25,8 +28,8 @@ export class Debug extends Component {
   nodeDebugPanel: Node | null = null;
   editBoxLevel: EditBox | null = null;
   labelTheme: Label | null = null;
-  rightCode: number[] = PANEL_CODE;
-  rightCode2: number[] = NOTICE_CODE;
+  rightCode: number[] = [...PANEL_CODE];
+  rightCode2: number[] = [...NOTICE_CODE];
   private code: StrokeCode | null = null;
 
   get touchCode(): number[] { return this.recogniser.entered; }

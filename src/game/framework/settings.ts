@@ -56,6 +56,6 @@ export const settings = {
   /** Stroke codes of the hidden debug panel (9 strokes) and of the ownership notice (5). */
   debugPanelCode: codes('DEBUG_PANEL_CODE', [0, 0, 2, 3, 4, 0, 2, 3, 4]),
   debugNoticeCode: codes('DEBUG_NOTICE_CODE', [4, 4, 3, 3, 0]),
-  /** The ownership notice of the debug layer. */
-  ownerNotice: text('OWNER_NOTICE', '本产品的所有权归属于其权利人，版权所有，侵权必究。'),
+  /** The ownership notice of the debug layer; empty means the built-in sentence naming the rights holder. */
+  ownerNotice: text('OWNER_NOTICE', ''),
 };

@@ -49,7 +49,7 @@ describe('power gate', () => {
     expect(isPowerShort()).toBe(false);
   });
 
-  it('with 4 power the level opens behind the touch mask, and a tap after regeneration pays and lifts it', async () => {
+  it('with 4 power the level opens behind the touch mask; once power is back to 5 a tap on it changes nothing', async () => {
     await home({ save: { power: 4, powerRT: NOW } });
     await h.tap('Button Start');
     await h.until(() => h.screens().includes('Node Level'));
@@ -60,10 +60,21 @@ describe('power gate', () => {
     expect(user.get('power')).toBe(5);
     expect(mask.active).toBe(true);
     await h.tap(mask);
-    expect(user.get('power')).toBe(0);
+    await h.settle(2);
+    expect(user.get('power')).toBe(5);
+    expect(isPowerShort()).toBe(true);
+    expect(mask.active).toBe(true);
+    expect(h.popups().filter((n) => /Power/.test(n))).toEqual([]);
+  });
+
+  it('a tap on the mask while a pass is held lifts it without a charge', async () => {
+    await home({ save: { power: 2, umlitPower: { time: NOW + 600, total: 0 } } });
+    setPowerShort(true);
+    supplementPower();
+    await h.settle(2);
     expect(isPowerShort()).toBe(false);
-    await h.settle(1);
-    expect(mask.active).toBe(false);
+    expect(user.get('power')).toBe(2);
+    expect(h.popups().filter((n) => /Power/.test(n))).toEqual([]);
   });
 });
 

@@ -56,12 +56,14 @@ function openGetPower(): void {
 }
 
 /**
- * The touch mask's top-up of a level opened with too little power. A tap once power
- * has come back (regeneration or a reward elsewhere) pays the level and lifts the mask.
+ * The touch mask's top-up of a level opened with too little power. It only offers
+ * top-ups: with the price in hand again (regeneration or a reward elsewhere) a tap
+ * changes nothing, and a held pass lifts the mask without a charge.
  */
 export function supplementPower(): void {
   if (!powerOn()) return;
-  if (payMaskedLevel()) return;
+  if (passHeld()) { setPowerShort(false); return; }
+  if (power() >= LEVEL_PRICE_POWER) return;
   if (!user.get('freePower')) {
     popup.show(PopupName.FREE_POWER, {
       cb: () => {

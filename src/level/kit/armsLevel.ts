@@ -75,11 +75,12 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
 
 /**
  * The holder's body for a tool that touches the scene, with a contact forwarder for the
- * level. Kinematic, it strikes what it meets at the speed of the hand; static, it only
- * shoves it aside as it follows the hand or turns.
+ * level. Static, it only shoves dynamic bodies aside as it follows the hand or turns;
+ * kinematic, it strikes them at the speed of the hand; dynamic (weightless, put back on
+ * the hand every frame), it also meets static and kinematic bodies.
  */
-export function toolHolderBody(o: { kinematic?: boolean } = {}, ...extra: ComponentData[]): ComponentData[] {
-  return [comp('RigidBody', { type: o.kinematic ? 1 : 0, gravityScale: 0 }), comp('DrawPhysicsLineContact'), ...extra];
+export function toolHolderBody(o: { kinematic?: boolean; dynamic?: boolean } = {}, ...extra: ComponentData[]): ComponentData[] {
+  return [comp('RigidBody', { type: o.dynamic ? 2 : o.kinematic ? 1 : 0, gravityScale: 0, fixedRotation: !!o.dynamic }), comp('DrawPhysicsLineContact'), ...extra];
 }
 
 /**
@@ -112,8 +113,8 @@ export function outline(w: number, h: number, points?: [number, number][]): Comp
 }
 
 /**
- * The hint of a weapon level: the still scene of `tipPrefab`, with the armature figures
- * put back in their standing pose (a still copy keeps only plain pictures).
+ * The hint of a weapon level: the still scene of `tipPrefab`, with the armature and
+ * skeleton figures put back in their standing pose (a still copy keeps only plain pictures).
  */
 export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript): Prefab {
   const tip = tipPrefab(gid, level, solution);
@@ -122,6 +123,7 @@ export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript)
     if (!to) return;
     for (const c of from.components) {
       if (c.type === 'ArmatureDisplay') to.components.push({ ...c, props: { ...c.props, animationName: '' } });
+      if (c.type === 'Skeleton') to.components.push({ ...c, props: { ...c.props, defaultAnimation: '' } });
     }
     from.children.forEach((child, i) => { if (to.children[i]?.name === child.name) restore(child, to.children[i]); });
   };
