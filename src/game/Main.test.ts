@@ -30,7 +30,10 @@ describe('home screen', () => {
 
   it('every rank earned hides the upgrade line; the start opens level 1 again after the last', async () => {
     await home({ levels: { normal: 400 }, power: 50 });
-    expect(h.find('Canvas/Node Container/Node Main/Node Character/Node Upgrade/Label Count')!.active).toBe(false);
+    const line = h.find('Canvas/Node Container/Node Main/Node Character/Node Upgrade/Label Count')!;
+    expect(line.active).toBe(false);
+    // The words of the line go with the count.
+    expect(line.children.map((c) => c.activeInHierarchy)).toEqual([false, false]);
     expect(user.get('character')).toBe(30);
     await h.tap('Button Start');
     await h.until(() => h.screens().includes('Node Level'));

@@ -43,11 +43,14 @@ export default prefab(
       text('Label Name', '愣头青', { y: 132, w: 380 }, { size: 34, bold: true }),
       node('Sprite Rank', { x: -150, y: 132, w: 48, h: 48 }, [sprite('icon_star')]),
       text('Label Level', 'Lv.1', { x: 150, y: 132, w: 90 }, { size: 28, color: '#e07a00', bold: true }),
-      node('Node Upgrade', { y: -136, w: 380, h: 40 }, [], [
-        text('Label Before', '还差', { x: -100, w: 80 }, { size: 26, color: INK }),
-        text('Label Count', '3', { x: -20, w: 80 }, { size: 30, color: '#e63946', bold: true }),
-        text('Label After', '关可升级', { x: 96, w: 130 }, { size: 26, color: INK }),
-      ]),
+      // The count's node carries the whole line, so hiding it at the last rank hides the words too.
+      node('Node Upgrade', { y: -136, w: 380, h: 40 }, [], [{
+        ...text('Label Count', '3', { x: -20, w: 80 }, { size: 30, color: '#e63946', bold: true }),
+        children: [
+          text('Label Before', '还差', { x: -80, w: 80 }, { size: 26, color: INK }),
+          text('Label After', '关可升级', { x: 116, w: 130 }, { size: 26, color: INK }),
+        ],
+      }]),
     ]),
     powerWidget('Node Power', { x: -230, y: 600 }, [
       widget({ top: 34, left: 34 }),

@@ -1,9 +1,10 @@
-import { Graphics, Node, Vec2, tween } from '../common/engine';
+import { Graphics, Node, RigidBody, Vec2, tween } from '../common/engine';
 import { CowLevel } from '../common/CowLevel';
 import { ArmatureDisplay } from '../../engine/anim';
 import { HAND_BONE } from '../common/drawGame/DrawArms';
 import { LineCollider } from '../common/drawGame/LineCollider';
-import { redrawBodies } from './heldStroke';
+import { dropLineBody, penAtOrigin, redrawBodies } from './heldStroke';
+import { DrawPhysicsLineTagFilter } from '../common/drawGame/DrawPhysicsLineTagFilter';
 
 /** Seconds between the processed stroke and the hero's action. */
 export const ACTION_DELAY = 1;
@@ -31,6 +32,8 @@ export abstract class CowArmsLevel extends CowLevel {
   lines: LineCollider[] = [];
   lineLocalPoints: Vec2[][] = [];
   drawPenOldLine: Graphics | null = null;
+  /** The line core's layer for stroke bodies; the level's own line bodies go there too. */
+  lineBodyLayer: Node | null = null;
 
   private hasTool = false;
 
@@ -74,6 +77,31 @@ export abstract class CowArmsLevel extends CowLevel {
     return space ? this.nPosArr.map((p) => space.convertToWorldSpaceAR(p)) : [];
   }
 
+  /** Takes the line core's layer and sets up the pen (in `pen`'s style) that redraws the level's bodies. */
+  protected initLineBodies(pen: Graphics | null, width: number): void {
+    this.lineBodyLayer = this.soundCowGame?.drawLineGame?.drawLineCom?.lineBodyLayer ?? null;
+    this.drawPenOldLine = penAtOrigin(pen, width);
+  }
+
+  /**
+   * The tool leaves its picture (`picture` hidden) as a free line body through its points,
+   * in `pen`'s width less 3; `passLines` lets it through drawn lines (tag 0 like itself).
+   */
+  protected releaseTool(name: string, picture: Graphics | null, pen: Graphics | null, o: { gravityScale: number; velocity?: Vec2; passLines?: boolean; lineWidth?: number }): LineCollider | null {
+    const world = this.toolWorld(this.weaponRoot);
+    if (world.length < 2) return null;
+    if (picture) picture.node.active = false;
+    const { line, local } = dropLineBody(this.lineBodyLayer ?? this.node, name, world, {
+      lineWidth: o.lineWidth ?? (pen?.lineWidth ?? 10) - 3, gravityScale: o.gravityScale, zIndex: pen?.node.zIndex,
+    });
+    if (o.passLines) line.node.addComponent(DrawPhysicsLineTagFilter).ignoreTags.push(0);
+    const body = line.node.getComponent(RigidBody);
+    if (body && o.velocity) body.linearVelocity = o.velocity.clone();
+    this.lines.push(line);
+    this.lineLocalPoints.push(local);
+    return line;
+  }
+
   /** Puts `node` on the hand bone of the armature `db`, where it is now. */
   protected followHand(node: Node | null, db: ArmatureDisplay | null): void {
     const bone = db?.armature().getBone(HAND_BONE);
@@ -84,6 +112,22 @@ export abstract class CowArmsLevel extends CowLevel {
 
   /** The level's line bodies drawn where they are now. */
   protected updateLine(): void { redrawBodies(this.drawPenOldLine, this.lines, this.lineLocalPoints); }
+
+  /** The frame of a level with bodies of its own: they are redrawn, a slow frame is reported. */
+  protected lineFrame(dt: number): void {
+    this.updateLine();
+    this.reportSlowFrame(dt);
+  }
+
+  /** The target struck by the level's body: its bubble goes, it blinks out, and the level is won. */
+  protected strikeTarget(target: Node | null, bubble: Node | null): void {
+    this.isWin = true;
+    if (bubble) bubble.active = false;
+    this.blink(target, () => {
+      this.win(1);
+      this.unscheduleAllCallbacks();
+    });
+  }
 
   /** A slow frame is reported; the lines are kept (clearing them would lose the level's state). */
   protected reportSlowFrame(dt: number): void {

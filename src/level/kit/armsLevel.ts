@@ -113,8 +113,8 @@ export function outline(w: number, h: number, points?: [number, number][]): Comp
 }
 
 /**
- * The hint of a weapon level: the still scene of `tipPrefab`, with the armature figures
- * put back in their standing pose (a still copy keeps only plain pictures).
+ * The hint of a weapon level: the still scene of `tipPrefab`, with the armature and
+ * skeleton figures put back in their standing pose (a still copy keeps only plain pictures).
  */
 export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript): Prefab {
   const tip = tipPrefab(gid, level, solution);
@@ -123,6 +123,7 @@ export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript)
     if (!to) return;
     for (const c of from.components) {
       if (c.type === 'ArmatureDisplay') to.components.push({ ...c, props: { ...c.props, animationName: '' } });
+      if (c.type === 'Skeleton') to.components.push({ ...c, props: { ...c.props, defaultAnimation: '' } });
     }
     from.children.forEach((child, i) => { if (to.children[i]?.name === child.name) restore(child, to.children[i]); });
   };

@@ -1,3 +1,4 @@
+import { Color } from '../../engine/core/math';
 import { comp, frame, node, type NodeData, type NodeProps, type ComponentData } from '../../engine/assets';
 import { armedFigure, toolHolderBody } from './armsLevel';
 import { ground } from './drawLineLevel';
@@ -50,6 +51,16 @@ export function toolPad(tip: string, box = { x: 0, y: 150, w: 640, h: 360 }, chi
   return node('pad', { x: box.x, y: box.y, w: box.w, h: box.h }, [
     comp('ShapeArt', { kind: 'box', w: box.w, h: box.h, fill: '#fff8e1', stroke: '#e0b84c', lineWidth: 3 }),
   ], [node('tip', { x: 0, y: box.h / 2 - 28, w: box.w, h: 40, color: '#a07800' }, [comp('Label', { string: tip, fontSize: 28 })]), ...children]);
+}
+
+/** The hero with an armature and the grip that carries a held stroke (`grip/weaponRoot/stick`). */
+export function heroWithStick(x: number, y: number, data: string, hand: { x: number; y: number }): NodeData[] {
+  return [
+    armedFigure('hero', x, y, { scale: 1.1, data }),
+    node('grip', { x: hand.x, y: hand.y, zIndex: 5 }, [], [
+      node('weaponRoot', {}, [], [node('stick', {}, [comp('Graphics', { lineWidth: 24, strokeColor: new Color(120, 72, 30), lineCap: 'round', lineJoin: 'round' })])]),
+    ]),
+  ];
 }
 
 /**

@@ -7,7 +7,7 @@ import { Graphics, Node, RigidBody, RigidBodyType, Vec2, registerComponent, twee
 import { ArmatureDisplay } from '../../engine/anim';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { CowArmsLevel } from '../kit/CowArmsLevel';
-import { drawPath, dropLineBody, penAtOrigin } from '../kit/heldStroke';
+import { drawPath } from '../kit/heldStroke';
 
 /** The shown size of the head, and the chop: [degrees, seconds], then the verdict's time. */
 export const HEAD_SCALE = 0.37;
@@ -35,7 +35,6 @@ export class lumox_qoz_level_2617 extends CowArmsLevel {
   isTouchStick = false;
   touchCheckArea: number[] = [];
   targetNode: Node | null = null;
-  lineBodyLayer: Node | null = null;
   drawPoints: Vec2[] = [];
 
   protected override setUp(): void {
@@ -43,15 +42,7 @@ export class lumox_qoz_level_2617 extends CowArmsLevel {
     if (f) f.onBeginContact = (c, s, o) => this.onBeginContactLine(c, s, o);
   }
 
-  override start(): void {
-    this.lineBodyLayer = this.soundCowGame?.drawLineGame?.drawLineCom?.lineBodyLayer ?? null;
-    this.initDrawPen();
-  }
-
-  /** The fallen head's picture: a pen at the world origin in `drawPen2`'s style. */
-  private initDrawPen(): void {
-    this.drawPenOldLine = penAtOrigin(this.drawPen2, 20 / this.scaleRate);
-  }
+  override start(): void { this.initLineBodies(this.drawPen2, 20 / this.scaleRate); }
 
   protected override notePoint(p: Vec2): void {
     if (inBox(this.stickNode, p)) this.isTouchStick = true;
@@ -98,20 +89,14 @@ export class lumox_qoz_level_2617 extends CowArmsLevel {
 
   /** Off the handle the head is no part of the axe: it falls as a body of its own. */
   private dropHead(): void {
-    if (this.graphics2) this.graphics2.node.active = false;
     this.drawPoints = this.toolWorld(this.weaponRoot);
-    const { line, local } = dropLineBody(this.lineBodyLayer ?? this.node, 'axeHead', this.drawPoints, {
-      lineWidth: (this.drawPen2?.lineWidth ?? 10) - 3, gravityScale: 2, zIndex: this.drawPen2?.node.zIndex,
-    });
-    this.lines.push(line);
-    this.lineLocalPoints.push(local);
+    this.releaseTool('axeHead', this.graphics2, this.drawPen2, { gravityScale: 2 });
   }
 
   override update(dt: number): void {
     // The axe stays in the hero's hand while he chops.
     if (this.isFollow) this.followHand(this.targetNode, this.abrasivesDB);
-    this.updateLine();
-    this.reportSlowFrame(dt);
+    this.lineFrame(dt);
   }
 
   onBeginContactLine(_c: PhysicsContact, _s: Collider, other: Collider): void {

@@ -3,13 +3,12 @@
 // through every check area flies with the full `arrowSpeed` (straight on -2618, in an arc
 // over the wall on -2619); any other shape leaves the bow weakly and drops short. The arrow
 // striking the target fells it and wins; the countdown end loses.
-import { Graphics, Node, RigidBody, Vec2, registerComponent, type Collider, type PhysicsContact } from '../common/engine';
+import { Graphics, Node, Vec2, registerComponent, type Collider, type PhysicsContact } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
-import { DrawPhysicsLineTagFilter } from '../common/drawGame/DrawPhysicsLineTagFilter';
 import { ClickLock } from '../common/other/ClickLock';
 import { CowArmsLevel } from '../kit/CowArmsLevel';
-import { drawPath, dropLineBody, penAtOrigin } from '../kit/heldStroke';
+import { drawPath } from '../kit/heldStroke';
 
 /** A weak shot leaves the bow at this part of the full speed. */
 export const WEAK_SHOT = 0.25;
@@ -34,17 +33,13 @@ export class lumox_qoz_level_2618 extends CowArmsLevel {
   maxY = -Infinity;
   minY = Infinity;
   targetNode: Node | null = null;
-  lineBodyLayer: Node | null = null;
 
   protected override setUp(): void {
     const f = this.enemy?.getComponent(DrawPhysicsLineContact);
     if (f) f.onBeginContact = (c, s, o) => this.onBeginContact(c, s, o);
   }
 
-  override start(): void {
-    this.lineBodyLayer = this.soundCowGame?.drawLineGame?.drawLineCom?.lineBodyLayer ?? null;
-    this.drawPenOldLine = penAtOrigin(this.drawPen2, (this.drawPen2?.lineWidth ?? 14) / this.scaleRate);
-  }
+  override start(): void { this.initLineBodies(this.drawPen2, this.penWidth); }
 
   protected override notePoint(p: Vec2): void {
     this.checkAreaNodes.forEach((n, i) => {
@@ -68,38 +63,23 @@ export class lumox_qoz_level_2618 extends CowArmsLevel {
 
   /** The shot: the drawn arrow leaves the bow as a body of its own. */
   createBo(): void {
-    const world = this.toolWorld(this.weaponRoot);
-    if (world.length < 2) return;
-    if (this.graphics) this.graphics.node.active = false;
     const good = this.checkAreaNodes.every((_, i) => this.touchCheckArea.includes(i));
     const arc = this.levelID === ARC_LEVEL;
     console.log('shot', this.levelID, good ? 'full' : 'weak');
-    const { line, local } = dropLineBody(this.lineBodyLayer ?? this.node, 'arrow', world, {
-      lineWidth: (this.drawPen2?.lineWidth ?? 14) / this.scaleRate, gravityScale: good && !arc ? 0 : 1, zIndex: this.drawPen2?.node.zIndex,
-    });
-    // The arrow passes through drawn lines, which are tagged 0 like itself.
-    line.node.addComponent(DrawPhysicsLineTagFilter).ignoreTags.push(0);
-    const body = line.node.getComponent(RigidBody);
     const k = good ? 1 : WEAK_SHOT;
-    if (body) body.linearVelocity = new Vec2(this.arrowSpeed.x * k, this.arrowSpeed.y * k);
-    this.lines.push(line);
-    this.lineLocalPoints.push(local);
+    this.releaseTool('arrow', this.graphics, this.drawPen2, {
+      gravityScale: good && !arc ? 0 : 1, velocity: new Vec2(this.arrowSpeed.x * k, this.arrowSpeed.y * k), passLines: true, lineWidth: this.penWidth,
+    });
   }
 
-  override update(dt: number): void {
-    this.updateLine();
-    this.reportSlowFrame(dt);
-  }
+  private get penWidth(): number { return (this.drawPen2?.lineWidth ?? 14) / this.scaleRate; }
+
+  override update(dt: number): void { this.lineFrame(dt); }
 
   @ClickLock(CONTACT_LOCK)
   onBeginContact(_c: PhysicsContact, _s: Collider, other: Collider): void {
     if (other.tag !== 0 || this.isWin) return;
-    this.isWin = true;
-    if (this.bubbleNode) this.bubbleNode.active = false;
-    this.blink(this.enemy, () => {
-      this.win(1);
-      this.unscheduleAllCallbacks();
-    });
+    this.strikeTarget(this.enemy, this.bubbleNode);
   }
 
   override onTimeEndCallBack(): void {

@@ -1,5 +1,5 @@
 // The hint of level 3743: its scene, still, with the weapon and the swipes drawn on it.
-import { tipPrefab } from '@level/kit/tipPrefab';
+import { armsTipPrefab } from '@level/kit/armsLevel';
 import level, { solution } from '../level/lumox_qoz_level-3743';
 
-export default tipPrefab(3743, level, solution);
+export default armsTipPrefab(3743, level, solution);

@@ -1,5 +1,5 @@
 // The hint of level 3744: its scene, still, with the weapon and the swipes drawn on it.
-import { tipPrefab } from '@level/kit/tipPrefab';
+import { armsTipPrefab } from '@level/kit/armsLevel';
 import level, { solution } from '../level/lumox_qoz_level-3744';
 
-export default tipPrefab(3744, level, solution);
+export default armsTipPrefab(3744, level, solution);

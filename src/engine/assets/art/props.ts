@@ -19,6 +19,17 @@ registerFrame('ball', ...shape(60, 60, (ctx) => {
   circle(ctx, -9, 10, 6); fill(ctx, 'rgba(255,255,255,0.7)');
 }));
 
+registerFrame('durian', ...shape(80, 80, (ctx) => {
+  const spikes: number[] = [];
+  for (let i = 0; i < 28; i++) {
+    const a = (Math.PI * i) / 14, r = i % 2 ? 31 : 38;
+    spikes.push(Math.cos(a) * r, Math.sin(a) * r);
+  }
+  poly(ctx, spikes); fill(ctx, '#b5c935'); stroke(ctx, '#6b7a12', 3);
+  circle(ctx, 0, 0, 27); fill(ctx, '#cfdc55'); stroke(ctx, '#6b7a12', 3);
+  poly(ctx, [-4, 27, 4, 27, 3, 40, -3, 40]); fill(ctx, P.woodDark);
+}));
+
 registerFrame('bomb', ...shape(70, 80, (ctx) => {
   circle(ctx, -2, -8, 28); fill(ctx, P.navy); stroke(ctx, P.ink, OUT);
   roundRect(ctx, 4, 14, 16, 12, 3); fill(ctx, P.greyDark);

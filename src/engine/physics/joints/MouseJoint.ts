@@ -16,8 +16,14 @@ import { PTM, asVec2, isFiniteXY } from '../units';
  * what it grabbed clears `dragsOwnBody`, so it holds nothing while nothing is grabbed.
  */
 export class MouseJoint extends Joint {
+  private _dragsOwnBody = true;
   /** With no connected body, whether the joint drags its own node's body. */
-  dragsOwnBody = true;
+  get dragsOwnBody(): boolean { return this._dragsOwnBody; }
+  set dragsOwnBody(v: boolean) {
+    if (v === this._dragsOwnBody) return;
+    this._dragsOwnBody = !!v;
+    if (this.enabledInHierarchy) this.apply();
+  }
   private _target: Vec2 | null = null;
   private _maxForce = 1000;
   private _frequency = 5;

@@ -102,6 +102,27 @@ describe('joints', () => {
     expect(Math.hypot(b.node.x + 100, b.node.y)).toBeLessThan(5);
   });
 
+  it('with a connected body the mouse joint drags that body by its connected anchor, its own body stays', () => {
+    w = makeWorld();
+    physics.gravity = new Vec2(0, 0);
+    const own = boxBody(w, -200, 0, 20, 20);
+    const held = ballBody(w, 0, 0, 20);
+    const m = own.node.addComponent(MouseJoint);
+    m.dragsOwnBody = false;
+    w.driver.step(5);
+    expect(m.planckJoint).toBeNull();
+    m.connectedBody = held.body;
+    m.connectedAnchor = new Vec2(10, 0);
+    m.maxForce = 500;
+    m.target = new Vec2(110, 100);
+    w.driver.step(120);
+    expect(held.node.convertToWorldSpaceAR(new Vec2(10, 0)).sub(new Vec2(110, 100)).len()).toBeLessThan(3);
+    expect(own.node.x).toBeCloseTo(-200, 3);
+    m.connectedBody = null;
+    w.driver.step(1);
+    expect(m.planckJoint).toBeNull();
+  });
+
   it.each([
     ['weld', WeldJoint],
     ['prismatic', PrismaticJoint],
