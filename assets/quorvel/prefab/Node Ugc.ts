@@ -155,7 +155,6 @@ const generate = node(GEN, { w: 750, h: 1334, active: false }, [
   }),
 ], [
   node('Sprite Grid', { y: STAGE_Y, w: 750, h: 750 }, [sprite('ugc_grid')]),
-  node('Node Stage', { y: STAGE_Y, w: 750, h: 762 }),
   node('Node Top', { y: 590, w: 750, h: 140 }, [], [
     withComps(button('Button Back', { x: -320, y: 10, w: 80, h: 80 }, 'icon_back', genOn('clickBackHandle')), []),
     textButton('Button Clear', { x: -50, w: 150, h: 76 }, 'button_yellow', '清空', genOn('clickClearHandle'), 32),
@@ -174,6 +173,9 @@ const generate = node(GEN, { w: 750, h: 1334, active: false }, [
     textButton('Button Cancel', { x: -170, w: 260, h: 100 }, 'button_red', '【删除】', genOn('clickCancelCreateHandle'), 36),
     textButton('Button Confirm', { x: 170, w: 260, h: 100 }, 'button_green', '【确定】', genOn('clickConfirmCreateHandle'), 36),
   ]),
+  // Above the placing overlays: the open prop's controls stick out of the grid near its
+  // top and bottom rows and must stay usable there.
+  node('Node Stage', { y: STAGE_Y, w: 750, h: 762 }),
   node('Node Templates', { active: false }, [], [
     node('Node Items', {}, [], editorItems),
     statusPanel,

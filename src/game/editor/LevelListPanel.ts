@@ -66,8 +66,9 @@ export class LevelListPanel extends Component {
       Tween.stopAllByTarget(info);
       tween(info).to(0.1, { x: to, y: 0 }).start();
     };
-    // The item lets the finger through, so the scroll view keeps scrolling under it.
-    item.on('touchmove', slide, this);
+    // The sliding part listens itself, so it covers the delete button beneath it until it
+    // slides away; its touches still bubble up to the scroll view, which keeps scrolling.
+    (info ?? item).on('touchmove', slide, this);
     tapOn(item.getChildByPath('Node Info/Button Play'), () => GameBus.emit(UGCEvent.GOTO_LEVEL, level, false));
     tapOn(item.getChildByName('Node Delete'), () => this.remove(item, level));
   }

@@ -118,6 +118,8 @@ function armsLevelMixin<B extends abstract new (...a: any[]) => Component>(Base:
 
     playFallAudio(): void { this.play(this.drawArms?.fallAudio ?? null); }
     playXiuAudio(): void { this.drawArms?.gameBase?.playXiuSound(); }
+    /** The level base's whoosh clip, played by the level itself through the effect player. */
+    protected playXiuClip(): void { this.play(this.drawArms?.gameBase?.xiuSoundAudio ?? null); }
     protected play(clip: AudioClip | null): void { if (clip) audioEngine.playEffect(clip, false); }
     /** Ten relative moves that die down: (d, d), back, 0.8 of it, back, ... over t, t, 0.8t, ... */
     shackAction(node: Node | null, t: number, d: number): void { this.kit.shake(node, t, d, false); }

@@ -1,7 +1,7 @@
 // "阻止对手投进篮筐": the opponent's ball rolls down the ramp towards the hoop; the player
 // draws a blocker that stands on the ramp (its lowest point on the marked spot). A ball
 // that still reaches the hoop's sensor loses; a ball kept out until the countdown ends wins.
-import { Node, registerComponent, audioEngine, RigidBody, RigidBodyType, type Vec2, type PhysicsContact, type Collider } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, type Vec2, type PhysicsContact, type Collider } from '../common/engine';
 import { ArmsLevel, armsPlacement } from '../common/ArmsLevel';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -24,8 +24,7 @@ export class lumox_qoz_level_3065 extends ArmsLevel {
   }
 
   override playRoleAction(): void {
-    const xiu = this.drawArms?.gameBase?.xiuSoundAudio;
-    if (xiu) audioEngine.playEffect(xiu, false);
+    this.playXiuClip();
     const body = this.ball?.getComponent(RigidBody);
     if (body) body.type = RigidBodyType.Dynamic;
   }

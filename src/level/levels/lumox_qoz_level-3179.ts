@@ -2,7 +2,7 @@
 // out at 45 degrees. The tool must catch the ring (`correct`) without touching the rope
 // above it (`obstacle`): the first of the two it touches decides. Catching nothing loses
 // when the countdown ends.
-import { Node, registerComponent, AudioClip, audioEngine, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type Collider } from '../common/engine';
+import { Node, registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type Collider } from '../common/engine';
 import { ArmsLevel, armsPlacement } from '../common/ArmsLevel';
 
 /** The angle the tool is held at. */
@@ -35,8 +35,7 @@ export class lumox_qoz_level_3179 extends ArmsLevel {
   }
 
   override playRoleAction(): void {
-    const xiu = this.drawArms?.gameBase?.xiuSoundAudio;
-    if (xiu) audioEngine.playEffect(xiu, false);
+    this.playXiuClip();
   }
 
   onBeginContact_obstacle(_c: PhysicsContact, _s: Collider, other: Collider): void {

@@ -2,7 +2,7 @@
 // tilts further and further. The hero thrusts the drawn weapon at the enemy across the
 // gap: a weapon that reaches him fells him (a win). Once the bridge tilts to 20 degrees
 // the hero falls (a loss); a weapon that never reaches loses at the countdown end.
-import { Node, registerComponent, AudioClip, audioEngine, type Vec2 } from '../common/engine';
+import { Node, registerComponent, AudioClip, type Vec2 } from '../common/engine';
 import { ArmsLevel, armsPlacement, insideOutline } from '../common/ArmsLevel';
 import { ArmatureDisplay } from '../../engine/anim';
 import { ArmsState } from '../common/drawGame/DrawArms';
@@ -33,8 +33,7 @@ export class lumox_qoz_level_3180 extends ArmsLevel {
     this.abrasivesDB?.playAnimation('ci', 0);
     this.role2?.getComponent(ArmatureDisplay)?.playAnimation('newAnimation', 0);
     this.schedule(this.check, CHECK_EVERY);
-    const xiu = this.drawArms?.gameBase?.xiuSoundAudio;
-    if (xiu) audioEngine.playEffect(xiu, false);
+    this.playXiuClip();
   }
 
   /** Repeats until the win cancels it: every tick at 20 degrees or more runs the fall again. */
@@ -43,14 +42,10 @@ export class lumox_qoz_level_3180 extends ArmsLevel {
     console.log('role', angle);
     if (angle < FALL_ANGLE) return;
     this.freeze(this.abrasivesDB);
-    const fall = () => {
+    this.die(this.drawArms?.role ?? null, () => {
       this.play(this.fallAudio);
       this.fail();
-    };
-    // Once he has blinked out there is nothing left to blink: the fall repeats at once.
-    const role = this.drawArms?.role ?? null;
-    if (role?.activeInHierarchy) this.die(role, fall);
-    else fall();
+    });
   };
 
   override update(): void {
