@@ -77,6 +77,17 @@ describe('level 3021: the guard against the knife', () => {
     expect([h.wins, h.fails]).toEqual([1, 0]);
   });
 
+  it('a knife that strikes just before the countdown end loses, though the end comes during his blink', async () => {
+    const { h } = await drawn(3021, 'nullAttempt');
+    const script = h.root.getComponent(lumox_qoz_level_3021)!;
+    // The knife held up until the last moment, then on him 0.1 s before the end.
+    h.find('game/knife').getComponent('RigidBody')!.enabled = false;
+    h.run(4 - 0.1 - 4 / 60);
+    hit(script, h, 10);
+    h.run(2.5);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  });
+
   it('a knife on the figure blinks him out and loses; another tag does nothing', async () => {
     const { h } = await drawn(3021, 'nullAttempt');
     const script = h.root.getComponent(lumox_qoz_level_3021)!;

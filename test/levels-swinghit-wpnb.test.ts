@@ -1,13 +1,13 @@
 // Swing-and-hit weapon levels (3024, 3064, 3067, 3075-3080, 3176), played through the real
 // touch path: the tool in the hero's hand strikes by its points; the level judges itself.
 import { afterEach, describe, expect, it } from 'vitest';
-import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import { RigidBody, RigidBodyType } from '../src/level/common/engine';
 import { lumox_qoz_level_3024 } from '../src/level/levels/lumox_qoz_level-3024';
 import { lumox_qoz_level_3067 } from '../src/level/levels/lumox_qoz_level-3067';
 import { lumox_qoz_level_3075 } from '../src/level/levels/lumox_qoz_level-3075';
 import { lumox_qoz_level_3078 } from '../src/level/levels/lumox_qoz_level-3078';
 import { LevelHarness } from './levelFixture';
+import { untilVerdict, verdict } from './support/verdictSteps';
 
 let h: LevelHarness | null = null;
 afterEach(() => { h?.dispose(); h = null; });
@@ -16,15 +16,8 @@ async function open(gid: number): Promise<LevelHarness> {
   h = await LevelHarness.level(gid);
   return h;
 }
-const verdict = (h: LevelHarness) => h.root.getComponent(lumox_level_base)!.verdict;
 const countdownShown = (h: LevelHarness) => h.find('lblTime').active;
 
-/** Steps until the level base has a verdict; the seconds it took. */
-function untilVerdict(h: LevelHarness, limit = 8): number {
-  let t = 0;
-  while (verdict(h) === 'none' && t < limit) { h.run(1 / 60); t += 1 / 60; }
-  return t;
-}
 
 describe('3075-3077: the sweep to the floor', () => {
   it.each([

@@ -3,7 +3,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Vec2 } from '../src/engine/core';
 import { director } from '../src/engine/core';
-import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import { RigidBody, RigidBodyType } from '../src/level/common/engine';
 import { ClickLock } from '../src/level/common/other/ClickLock';
 import { lumox_qoz_level_2616 } from '../src/level/levels/lumox_qoz_level-2616';
@@ -11,6 +10,7 @@ import { lumox_qoz_level_2617 } from '../src/level/levels/lumox_qoz_level-2617';
 import { lumox_qoz_level_2618 } from '../src/level/levels/lumox_qoz_level-2618';
 import { lumox_qoz_level_2277 } from '../src/level/levels/lumox_qoz_level-2277';
 import { LevelHarness } from './levelFixture';
+import { untilVerdict, verdict } from './support/verdictSteps';
 
 let h: LevelHarness | null = null;
 afterEach(() => { h?.dispose(); h = null; });
@@ -18,12 +18,6 @@ afterEach(() => { h?.dispose(); h = null; });
 async function open(gid: number): Promise<LevelHarness> {
   h = await LevelHarness.level(gid);
   return h;
-}
-const verdict = (h: LevelHarness) => h.root.getComponent(lumox_level_base)!.verdict;
-function untilVerdict(h: LevelHarness, limit = 8): number {
-  let t = 0;
-  while (verdict(h) === 'none' && t < limit) { h.run(1 / 60); t += 1 / 60; }
-  return t;
 }
 const square = (c: Vec2, r: number) => [new Vec2(c.x - r, c.y - r), new Vec2(c.x + r, c.y - r), new Vec2(c.x + r, c.y + r), new Vec2(c.x - r, c.y + r)];
 

@@ -12,6 +12,8 @@ export class lumox_qoz_level_3021 extends ArmsLevel {
   knife: Node | null = null;
 
   isStart = false;
+  /** The knife has reached him: his blink-out ends in the loss. */
+  isHit = false;
 
   protected override setUp(): void {
     this.bind(this.drawArms?.role, (c, s, o) => this.onBeginContact(c, s, o));
@@ -31,11 +33,13 @@ export class lumox_qoz_level_3021 extends ArmsLevel {
   onBeginContact(_c: PhysicsContact, own: Collider, other: Collider): void {
     if (!this.isStart || other.tag !== KNIFE_TAG) return;
     console.log('碰到dao');
+    this.isHit = true;
     this.die(own.node, () => this.drawArms?.gameBase?.showWrong(null, 1, true));
   }
 
+  /** Lasting out the countdown wins, unless the knife already struck him and he is blinking out. */
   override timeEnd(): void {
-    if (this.drawArms) this.drawArms.gameState = ArmsState.won;
+    if (this.drawArms && !this.isHit) this.drawArms.gameState = ArmsState.won;
   }
 }
 registerComponent('lumox_qoz_level-3021', lumox_qoz_level_3021);

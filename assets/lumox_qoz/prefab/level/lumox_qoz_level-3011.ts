@@ -34,8 +34,8 @@ export default armsLevel({
   game: [
     ground('ground', 0, -520, 750, 92),
     node('floorTop', { x: 0, y: -474 }),
-    armedFigure('enemy0', -165, FEET, { scale: 1.1, data: 'quorvel/spine/12', comps: [chest] }),
-    armedFigure('enemy1', 165, FEET, { scale: 1.1, mirror: true, data: 'quorvel/spine/12', comps: [chest] }),
+    armedFigure('enemy0', -165, FEET, { scale: 1.1, data: 'quorvel/spine/brute', comps: [chest] }),
+    armedFigure('enemy1', 165, FEET, { scale: 1.1, mirror: true, data: 'quorvel/spine/brute', comps: [chest] }),
     armedFigure('hero', 0, FEET, { scale: 1.1, data: 'quorvel/spine/05' }, [hand('hand0', 12), hand('hand1', -12)]),
   ],
 });
