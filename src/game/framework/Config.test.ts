@@ -30,6 +30,27 @@ describe('data files', () => {
     expect(pass.filter((p) => p === '你太棒了！')).toHaveLength(62);
   });
 
+  const FIGHT_HINT = '按照提示操作，攻击敌人的身体，并避开敌人的武器。';
+  // Rows whose level gives its own praise line (and hint): the result and hint popups show exactly these.
+  it.each([
+    [1, 5012, null, '你太棒了！'],
+    [32, 54, null, '抓住了！'],
+    [64, 3214, null, '真可怕！'],
+    [158, 3412, null, '你真优秀！'],
+    [161, 5786, null, '你太棒了！'],
+    [178, 3948, null, '不能干坏事哦。'],
+    [330, 3948, null, '不能干坏事哦。'],
+    [181, 3743, FIGHT_HINT, '你真棒！'],
+    [185, 3748, FIGHT_HINT, '你真棒！'],
+    [242, 5005, null, '保护野生动物。'],
+    [260, 2202, null, '你真聪明。'],
+    [354, 3213, null, '你太棒了！'],
+    [400, 4798, null, '满分！'],
+  ])('row %i opens level %i with its own hint and praise line', async (id, level, tips, pass) => {
+    const rows = await config.get<Row>(ConfigName.LEVEL_PREFIX + 'normal');
+    expect(rows[id - 1]).toEqual({ id, gid: -level, tips, pass, isShock: null });
+  });
+
   it('ship 30 ranks and the one theme', async () => {
     const chars = await config.get<Char>(ConfigName.CHARACTER);
     expect(chars).toHaveLength(30);

@@ -2,7 +2,7 @@ import { Color } from '../../engine/core/math';
 import { comp, frame, node, ref, type NodeData } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import { art, body, drawLineLevel, ground } from './drawLineLevel';
-import { toolPad } from './armsScene';
+import { toolPad, wings } from './armsScene';
 
 type Pt = { x: number; y: number };
 /** A figure of the field: where it stands, its height, and whether it flies (wings). */
@@ -13,11 +13,10 @@ const PAD = { x: 0, y: 150, w: 600, h: 300 };
 /** A figure with a contact forwarder on a static body, its bubble above it. */
 function figureAt(name: string, f: WaveFigure, colour: string, bubble: { name: string; text: string; shown: boolean }): NodeData[] {
   const w = f.h * 0.45;
-  const wings = f.flying ? [art('wings', 0, f.h * 0.15, { kind: 'circle', w: w * 2.2, h: f.h * 0.35, fill: '#e7f5ff', stroke: '#74c0fc', lineWidth: 2 }, { zIndex: -1 })] : [];
   return [
     body(name, {
       x: f.x, y: f.y, shape: { box: [w, f.h] }, contact: true, tag: 22, look: false, color: colour,
-      comps: [comp('Sprite', { spriteFrame: frame('figure_stand'), sizeMode: 0 })], children: wings,
+      comps: [comp('Sprite', { spriteFrame: frame('figure_stand'), sizeMode: 0 })], children: f.flying ? wings() : [],
     }),
     art(bubble.name, f.x - 10, f.y + f.h / 2 + 36, { kind: 'circle', w: 64, h: 50, fill: '#ffffff', stroke: '#2b3440' }, { active: bubble.shown }, [
       node('mark', { w: 60, h: 44, color: '#e03131' }, [comp('Label', { string: bubble.text, fontSize: 34 })]),

@@ -42,14 +42,10 @@ export class lumox_qoz_level_3180 extends ArmsLevel {
     console.log('role', angle);
     if (angle < FALL_ANGLE) return;
     this.freeze(this.abrasivesDB);
-    const fall = () => {
+    this.die(this.drawArms?.role ?? null, () => {
       this.play(this.fallAudio);
       this.fail();
-    };
-    // Once he has blinked out there is nothing left to blink: the fall repeats at once.
-    const role = this.drawArms?.role ?? null;
-    if (role?.activeInHierarchy) this.die(role, fall);
-    else fall();
+    });
   };
 
   override update(): void {

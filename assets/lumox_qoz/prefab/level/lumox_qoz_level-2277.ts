@@ -9,6 +9,6 @@ export const nullAttempt: TouchScript = stroke(0.4, [[40, 290], [120, 270]], 120
 
 export default waveLevel(2277, {
   title: '画光波击中目标', tip: '画出光波', levelID: -2277,
-  zone: { x: -160, y: -380 }, hero: { x: -330, y: -399 },
-  enemy: { x: 250, y: -394, h: 160 }, role2: { x: -370, y: -424, h: 100 },
+  zone: { x: -160, y: -380 }, hero: { x: -300, y: -399 },
+  enemy: { x: 250, y: -394, h: 160 }, role2: { x: -348, y: -424, h: 100 },
 });

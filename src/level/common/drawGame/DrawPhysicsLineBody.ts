@@ -3,6 +3,7 @@ import { Graphics, RigidBody, RigidBodyType, PhysicsPolygonCollider, Intersectio
 import { LineCollider } from './LineCollider';
 import { strokeMove, strokeStart, type StrokeState } from './strokeRules';
 import { isPowerShort } from '../../../game/GameGlobals';
+import { GameBus } from '../../../game/framework/GameBus';
 
 /** The collider is this much thinner than the pen, so a line looks as thick as it collides. */
 const PEN_TO_COLLIDER = 3;
@@ -82,6 +83,7 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
   override onDestroy(): void {
     const t = this.touchNode;
     if (t && t.isValid) t.targetOff(this);
+    GameBus.targetOff(this);
   }
 
   private drawAllowed(): boolean { return this.canDraw && !isPowerShort(); }
@@ -101,7 +103,12 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
   }
 
   onTouchEnd(event: Touch): void {
-    if (!this.drawAllowed() || !this.isDrawMove) return;
+    if (!this.drawAllowed()) {
+      // A stroke cut off by the switch makes no body, so its preview must not stay as if it did.
+      if (this.isDrawMove) this.drawPen?.clear();
+      return;
+    }
+    if (!this.isDrawMove) return;
     this.drawPen?.clear();
     const collider = this.genLineBody(this.drawPoints);
     this.lines.push(collider);

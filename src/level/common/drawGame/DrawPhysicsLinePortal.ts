@@ -16,6 +16,12 @@ export class DrawPhysicsLinePortal extends Component {
   transferNodes: Record<string, Node> = {};
   source: DrawPhysicsLinePortal | null = null;
 
+  // A door placed with a body of its own still hears the contacts of its collider.
+  override onLoad(): void {
+    const body = this.getComponent(RigidBody);
+    if (body) body.enabledContactListener = true;
+  }
+
   onTransferBegin(_contact: PhysicsContact, _self: Collider, _other: Collider): void {}
   onTransfer(_other: Collider, _velocity: Vec2, _self: Collider, _portal: DrawPhysicsLinePortal): void {}
 
