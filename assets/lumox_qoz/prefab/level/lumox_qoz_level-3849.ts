@@ -12,7 +12,7 @@ export const solution: TouchScript = stroke(0.4, PADDLE, 1500);
 export const nullAttempt: TouchScript = stroke(0.4, [[-250, 150], [-110, 230]], 1000);
 
 const HUB = { x: -86, y: -293 };
-const SAIL_R = 140;
+const SAIL_R = 120;
 const DISC: [number, number][] = Array.from({ length: 16 }, (_, i) => [SAIL_R * Math.cos((i * Math.PI) / 8), SAIL_R * Math.sin((i * Math.PI) / 8)]);
 /** The four sails as one cross. */
 const ARM = 16;
