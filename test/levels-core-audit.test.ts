@@ -117,8 +117,16 @@ describe('contact forwarding, tag filter and help picture', () => {
     expect(n.active).toBe(true);
     h.stroke([[-100, -200], [100, -200]]);
     expect(n.active).toBe(false);
-    h.root.getComponent(DrawPhysicsLineCowGame)!.helpNode = null;
-    expect(() => h.stroke([[-100, 0], [100, 0]])).not.toThrow();
+    const cow = h.root.getComponent(DrawPhysicsLineCowGame)!;
+    cow.helpNode = null;
+    let ends = 0;
+    const hide = cow.onDrawEndCallBack.bind(cow);
+    cow.onDrawEndCallBack = () => { ends++; hide(); };
+    h.stroke([[-100, 0], [100, 0]]);
+    h.stroke([[-100, 100], [100, 100]]);
+    // Every stroke end reaches the adapter; the first-stroke steps ran once only.
+    expect(ends).toBe(2);
+    expect(h.root.getComponent(test_probe)!.log).toEqual(['firstDraw']);
   });
 });
 
