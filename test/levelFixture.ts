@@ -100,3 +100,28 @@ export class LevelHarness {
     this.driver.dispose();
   }
 }
+
+/**
+ * A scribble to and fro that keeps exactly `n` points: passes of `pass` points 20 px
+ * apart (moves of 10 px keep one every 20), one point at each 20-px step between passes.
+ * Across from `at` and down by default; `vertical` runs the passes up and down and steps
+ * to the right.
+ */
+export function scribble(n: number, o: { pass?: number; vertical?: boolean; at?: [number, number] } = {}): [number, number][] {
+  const per = o.pass ?? 12, [x0, y0] = o.at ?? [-120, 250];
+  // u runs along a pass, v steps between passes.
+  const uv: [number, number][] = [[0, 0]];
+  let kept = 1, v = 0, forward = true;
+  while (kept < n) {
+    const run = Math.min(per, n - kept);
+    const u0 = uv[uv.length - 1][0];
+    uv.push([u0 + (forward ? 20 : -20) * run, v]);
+    kept += run;
+    if (kept >= n) break;
+    v += 20;
+    uv.push([uv[uv.length - 1][0], v]);
+    kept++;
+    forward = !forward;
+  }
+  return uv.map(([u, w]) => (o.vertical ? [x0 + w, y0 - u] : [x0 + u, y0 - w]));
+}

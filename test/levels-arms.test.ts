@@ -8,7 +8,7 @@ import { DrawPhysicsLineBody } from '../src/level/common/drawGame/DrawPhysicsLin
 import { lumox_qoz_level_2937 } from '../src/level/levels/lumox_qoz_level-2937';
 import { lumox_qoz_level_2939 } from '../src/level/levels/lumox_qoz_level-2939';
 import { loadLevel, loadLevelBundle } from '../tools/levelRun';
-import { LevelHarness } from './levelFixture';
+import { LevelHarness, scribble } from './levelFixture';
 
 let h: LevelHarness | null = null;
 afterEach(() => { h?.dispose(); h = null; });
@@ -21,25 +21,6 @@ async function open(gid: number): Promise<LevelHarness> {
 }
 
 const plays = (name: string) => audioEngine.recorded().filter((r) => r.name === name).length;
-
-/** A scribble to and fro across the draw area, cut so that it keeps exactly `n` points. */
-function scribble(n: number): [number, number][] {
-  // Moves of 10 px keep a point every 20 px: 12 a pass of 240, one at each 20 px step down.
-  const pts: [number, number][] = [[-120, 250]];
-  let kept = 1, y = 250, right = true;
-  while (kept < n) {
-    const pass = Math.min(12, n - kept);
-    const x0 = pts[pts.length - 1][0];
-    pts.push([x0 + (right ? 20 : -20) * pass, y]);
-    kept += pass;
-    if (kept >= n) break;
-    y -= 20;
-    pts.push([pts[pts.length - 1][0], y]);
-    kept++;
-    right = !right;
-  }
-  return pts;
-}
 
 describe('level 2937: the prop must be heavy', () => {
   it.each([[40, 0, 1], [41, 1, 0]])('a stroke of %i points: wins %i, losses %i', async (n, wins, fails) => {

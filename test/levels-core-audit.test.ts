@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Vec2 } from '../src/engine/core';
 import { RigidBody, RigidBodyType } from '../src/engine/physics';
-import { comp, node, ref } from '../src/engine/assets';
+import { comp, node, ref, resources, Prefab } from '../src/engine/assets';
 import { body, art } from '../src/level/kit/drawLineLevel';
 import { DrawPhysicsLineBody } from '../src/level/common/drawGame/DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from '../src/level/common/drawGame/DrawPhysicsLineContact';
@@ -14,6 +14,8 @@ import { DrawPhysicsLineTagFilter } from '../src/level/common/drawGame/DrawPhysi
 import { DrawPhysicsLinePortal } from '../src/level/common/drawGame/DrawPhysicsLinePortal';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import { GameBus } from '../src/game/framework/GameBus';
+import { DrawPhysicsLineGame2 } from '../src/level/common/drawGame/DrawPhysicsLineGame2';
+import { blinkAndVanish } from '../src/level/common/blinkAndVanish';
 import { fixtureSpec, LevelHarness, test_probe } from './levelFixture';
 
 let h: LevelHarness | null = null;
@@ -115,8 +117,16 @@ describe('contact forwarding, tag filter and help picture', () => {
     expect(n.active).toBe(true);
     h.stroke([[-100, -200], [100, -200]]);
     expect(n.active).toBe(false);
-    h.root.getComponent(DrawPhysicsLineCowGame)!.helpNode = null;
-    expect(() => h.stroke([[-100, 0], [100, 0]])).not.toThrow();
+    const cow = h.root.getComponent(DrawPhysicsLineCowGame)!;
+    cow.helpNode = null;
+    let ends = 0;
+    const hide = cow.onDrawEndCallBack.bind(cow);
+    cow.onDrawEndCallBack = () => { ends++; hide(); };
+    h.stroke([[-100, 0], [100, 0]]);
+    h.stroke([[-100, 100], [100, 100]]);
+    // Every stroke end reaches the adapter; the first-stroke steps ran once only.
+    expect(ends).toBe(2);
+    expect(h.root.getComponent(test_probe)!.log).toEqual(['firstDraw']);
   });
 });
 
@@ -174,6 +184,40 @@ describe('doors', () => {
     h.dispose();
     const own = await doors(door('A', -250, -300, 'B', {}, {}, true), door('B', 250, 100, null));
     expect(Object.keys(own.arrived).sort()).toEqual(['f1', 'f2']);
+  });
+});
+
+describe('blast and blink', () => {
+  it('the blast shows fully opaque beside the struck body and is gone when it has played', async () => {
+    const { h } = await open();
+    const ball = h.find('game/watched');
+    const before = ball.parent!.children.length;
+    const phase = h.root.getComponent(DrawPhysicsLineGame2)!;
+    phase.bombEff = await resources.loadAsync('lumox_qoz/prefab/effect/bomb', Prefab);
+    phase.playBombEff(ball);
+    const eff = ball.parent!.children[ball.parent!.children.length - 1];
+    expect(ball.parent!.children.length).toBe(before + 1);
+    expect([eff.x, eff.y, eff.opacity]).toEqual([ball.x, ball.y, 255]);
+    h.run(1);
+    expect(eff.isValid).toBe(false);
+  });
+
+  it('a struck figure blinks 150, 255, 150, 255, 0 over 0.35 s and is then switched off', async () => {
+    const { h } = await open();
+    const n = h.find('game/held');
+    let done = 0;
+    blinkAndVanish(n, () => { done++; });
+    const seen: number[] = [];
+    for (let f = 0; f < 30; f++) { h.run(1 / 60); if (seen[seen.length - 1] !== n.opacity && [0, 150, 255].includes(Math.round(n.opacity))) seen.push(n.opacity); }
+    expect(seen.map(Math.round)).toEqual([150, 255, 150, 255, 0]);
+    expect([n.active, done]).toEqual([false, 1]);
+  });
+
+  it('isIntersects tells overlapping boxes, and a missing node overlaps nothing', async () => {
+    const { h } = await open();
+    const base = h.root.getComponent(lumox_level_base)!;
+    const ball = h.find('game/watched'), floor = h.find('game/floor'), held = h.find('game/held');
+    expect([base.isIntersects(ball, floor), base.isIntersects(held, floor), base.isIntersects(ball, null)]).toEqual([true, false, false]);
   });
 });
 

@@ -31,6 +31,9 @@ describe('start-up', () => {
     await h.runFor(1);
     expect(bar()!.width).toBeGreaterThan(90);
     expect(bar()!.width).toBeLessThan(110);
+    // The bar masks a picture of full length: it is uncovered, never stretched.
+    expect(bar()!.getComponent('Mask')).toBeTruthy();
+    expect(bar()!.getChildByName('Sprite Bar')!.width).toBe(BAR_WIDTH);
     await h.runFor(6);
     expect(bar()!.width).toBe(BAR_WIDTH);
     expect(h.sceneName).toBe('Loading');

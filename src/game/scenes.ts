@@ -16,7 +16,10 @@ const loadingCanvas: NodeData = node('Canvas', { x: 375, y: 667, w: 750, h: 1334
   node('Sprite Background', { w: 750, h: 1334 }, [sprite('shell_bg_loading'), fill()]),
   node('Sprite Logo', { y: 200, w: 560, h: 280 }, [sprite('shell_logo')]),
   node('Node BarBack', { y: -380, w: 566, h: 40 }, [sprite('shell_bar_bg')], [
-    node('Node Bar', { x: -BAR_WIDTH / 2, w: 0, h: 28, anchorX: 0 }, [sprite('shell_bar')]),
+    // The bar's width masks the full-length picture, so it is uncovered rather than stretched.
+    node('Node Bar', { x: -BAR_WIDTH / 2, w: 0, h: 28, anchorX: 0 }, [comp('Mask', { type: 0 })], [
+      node('Sprite Bar', { w: BAR_WIDTH, h: 28, anchorX: 0 }, [sprite('shell_bar')]),
+    ]),
   ]),
   text('Label Loading', '加载中...', { y: -330, w: 400 }, { size: 30, color: WHITE }),
   text('Label Notice', HEALTH_NOTICE, { y: -490, w: 620, h: 110 }, { size: 24, color: WHITE, lineHeight: 36, overflow: 3 }),

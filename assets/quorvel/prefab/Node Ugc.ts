@@ -2,6 +2,9 @@ import { Color } from '../../../src/engine/core';
 import { clip, comp, frame, frames, node, prefab, ref, refs, type NodeData } from '../../../src/engine/assets';
 import { INK, WHITE, button, popupMask, ribbon, sprite, text, textButton, widget, withComps } from '../../../src/game/ui/PrefabKit';
 import { UGC_PROP_KINDS } from '../../../src/game/editor/UGCPropKind';
+import { AnimationClip } from '../../../src/engine/anim';
+import { art } from '../../../src/engine/assets/art';
+import type { SpriteFrame } from '../../../src/engine/render';
 
 /**
  * The level editor's screen: the saved-level list, the editor grid and the play-test
@@ -11,6 +14,8 @@ import { UGC_PROP_KINDS } from '../../../src/game/editor/UGCPropKind';
 const fill = () => widget({ top: 0, bottom: 0, left: 0, right: 0 });
 const LIST = 'LevelList Panel', GEN = 'Generate Panel', PLAY = 'Level Panel';
 const STAGE_Y = 110;
+/** The explosion's burst, played once on every blast. */
+const BLAST = AnimationClip.fromSpriteFrames([1, 2, 3, 4, 5].map((i) => art.frame(`explosion_${i}`) as SpriteFrame), 12, 'blast');
 
 /** Picture sizes of each kind's template: free sizes and steps are scaled from these. */
 const PICTURE: Record<string, [number, number]> = {
@@ -24,6 +29,12 @@ const TAG: Record<string, number> = {
   'Node RegularTriangle': 12, 'Node Circle': 2, 'Node Square': 2, 'Node RegularTriangle2': 10,
 };
 const STATIC = new Set(['Node RegularTriangle', 'Node Circle', 'Node Square', 'Node RegularTriangle2']);
+/**
+ * The fire's size steps lower its picture by 0.4 of its drawn height, so its picture
+ * stands on its base: its anchor sits that far below its middle and it fills its cells.
+ */
+const ANCHOR_Y: Record<string, number> = { 'Node Fire': 0.1 };
+const anchorY = (item: string) => ANCHOR_Y[item] ?? 0.5;
 
 function outline(item: string, w: number, h: number): { x: number; y: number }[] {
   const x = w / 2, y = h / 2;
@@ -34,22 +45,24 @@ function outline(item: string, w: number, h: number): { x: number; y: number }[]
   }
   // Figures stand on a body a little narrower than their cells.
   const s = item === 'Node Player' || item === 'Node Magician' || item === 'Node Fighter' ? 0.6 : 0.9;
-  return [{ x: -x * s, y: -y }, { x: x * s, y: -y }, { x: x * s, y }, { x: -x * s, y }];
+  const lift = (0.5 - anchorY(item)) * h;
+  return [{ x: -x * s, y: lift - y }, { x: x * s, y: lift - y }, { x: x * s, y: lift + y }, { x: -x * s, y: lift + y }];
 }
 
 /** The editor's templates: the picture only. */
 const editorItems: NodeData[] = UGC_PROP_KINDS.map((k) => {
   const [w, h] = PICTURE[k.item];
-  return node(k.item, { w, h, active: false }, [], [node('Sprite Picture', { w, h }, [sprite(k.texture)])]);
+  return node(k.item, { w, h, active: false }, [], [node('Sprite Picture', { w, h, anchorY: anchorY(k.item) }, [sprite(k.texture)])]);
 });
 
 /** The play's templates: a body with its tag and its picture. */
 const playItems: NodeData[] = UGC_PROP_KINDS.map((k) => {
   const [w, h] = PICTURE[k.item];
   return node(k.item, { w, h, active: false }, [], [
-    node('Node Body', { w, h }, [
+    node('Node Body', { w, h, anchorY: anchorY(k.item) }, [
       sprite(k.texture),
-      comp('RigidBody', { type: STATIC.has(k.item) ? 0 : 2, enabledContactListener: true }),
+      // A tornado sweeps upright; it does not topple like a figure.
+      comp('RigidBody', { type: STATIC.has(k.item) ? 0 : 2, enabledContactListener: true, fixedRotation: k.item === 'Node Tornado' }),
       comp('PhysicsPolygonCollider', { tag: TAG[k.item], points: outline(k.item, w, h), friction: 0.5, density: 1 }),
     ]),
   ]);
@@ -238,7 +251,10 @@ const play = node(PLAY, { w: 750, h: 1334, active: false }, [
     node('Node Items', {}, [], playItems),
     shot('Node MagicShot', 'ugc_shot', 40, 40),
     shot('Node Blast', 'ugc_blast', 60, 40),
-    node('Node Bomb', { w: 160, h: 160, active: false }, [sprite('explosion')]),
+    node('Node Bomb', { w: 160, h: 160, active: false }, [
+      comp('Sprite', { spriteFrame: frame('explosion_1'), sizeMode: 0 }),
+      comp('Animation', { clips: [BLAST], defaultClip: BLAST }),
+    ]),
   ]),
 ]);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { audioEngine } from '../../engine/audio';
-import { RigidBody } from '../../engine/physics';
+import { PhysicsPolygonCollider, RigidBody } from '../../engine/physics';
 import { GameBus } from '../framework/GameBus';
 import { isPowerShort, setPowerShort } from '../GameGlobals';
 import type { ShellHarness } from '../testing/ShellHarness';
@@ -55,6 +55,11 @@ describe('play-test panel', () => {
     await h.until(() => !hero.active, 200);
     expect(shot.active).toBe(false);
     expect(clips()).toContain('bomb');
+    // The burst stands 100 px above the hero and goes when its frames have played.
+    const bomb = at('Level Panel/Node Stage').children.find((c) => c.name === 'Node Bomb' && c.isValid)!;
+    expect([bomb.x, bomb.y]).toEqual([hero.x, hero.y + 100]);
+    await h.runFor(0.5);
+    expect(bomb.isValid).toBe(false);
     expect(panel().isGame).toBe(false);
     await h.runFor(0.55);
     expect(at('Level Panel/Node Error').active).toBe(true);
@@ -85,6 +90,19 @@ describe('play-test panel', () => {
     await stroke();
     expect(panel().isFirstDraw).toBe(false);
     expect(isPowerShort()).toBe(true);
+  });
+
+  it.each([0, 1, 2, 3])('a fire at step %i stands in its cells', async (nz) => {
+    h = await openEditor();
+    const size = [1, 2, 3, 5][nz];
+    await play(level(prop('fire', 5, 6, 3, size, size, { nz })), true);
+    const fire = panel().props[2].item;
+    const poly = fire.getComponent(PhysicsPolygonCollider)!;
+    const stage = at('Level Panel/Node Stage');
+    const ys = poly.points.map((q) => stage.convertToNodeSpaceAR(fire.convertToWorldSpaceAR(q)).y);
+    // Cells (6, 3) onwards: the top edge at y = 375 - 150, the bottom edge `size` cells below.
+    expect(Math.max(...ys)).toBeCloseTo(225, -1.5);
+    expect(Math.min(...ys)).toBeCloseTo(225 - 50 * size, -1.5);
   });
 
   it('a stone gains its step index in gravity scale once the play starts', async () => {

@@ -3,7 +3,7 @@ import { assetManager, instantiate } from '../../engine/assets';
 import { Graphics, Label } from '../../engine/render';
 import { PhysicsPolygonCollider, RigidBody, RigidBodyType, physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics';
 import { Tween, tween } from '../../engine/tween';
-import { Skeleton } from '../../engine/anim';
+import { Animation, Skeleton } from '../../engine/anim';
 import { GameBus } from '../framework/GameBus';
 import { globals } from '../GameGlobals';
 import type { EventTouch } from '../../engine/input';
@@ -351,6 +351,10 @@ export class LevelPanel extends Component {
     fx.setPosition(node.x + offset.x, node.y + offset.y);
     parent.addChild(fx);
     fx.active = true;
+    const anim = fx.getComponent(Animation);
+    anim?.on('finished', () => { if (fx.isValid) fx.destroy(); });
+    if (anim?.play()) return;
+    // A template without its burst still shows a short blast.
     fx.scale = 0.4;
     tween(fx).to(0.25, { scale: 1.2 }).to(0.2, { opacity: 0 }).destroySelf().start();
   }

@@ -5,6 +5,7 @@ import type { Prefab } from '../../engine/assets';
 import { Label } from '../../engine/render';
 import { popup, type PopupData } from './Popup';
 import { tips } from './Tips';
+import shippedTips from '../../../assets/quorvel/prefab/Node Tips';
 
 class Probe extends Component {
   _data: PopupData | null = null;
@@ -95,6 +96,22 @@ describe('tips', () => {
     expect(second.isValid).toBe(true);
     driver.runFor(3);
     expect(toasts()).toEqual([]);
+  });
+
+  it('fits its backing to the text, within the screen', async () => {
+    tips.useLoader(async () => shippedTips);
+    const widths: number[] = [];
+    for (const t of ['关卡不存在!', '恭喜获得满级vip获得24H无限体力资格', '本产品的所有权归属于某某某某网络科技有限公司，版权所有，侵权必究。']) {
+      await tips.show(t);
+      const toast = find('Canvas')!.children.filter((n) => n.name === 'Node Tips' && n.isValid).pop()!;
+      const label = toast.getChildByName('Label Text')!.getComponent(Label)!;
+      widths.push(toast.width);
+      expect(label.node.width).toBeLessThan(toast.width);
+      if (toast.width === 700) expect(label.actualFontSize).toBeLessThan(label.fontSize);
+      else expect(label.actualFontSize).toBe(label.fontSize);
+    }
+    expect(widths[0]).toBeLessThan(widths[1]);
+    expect(widths[2]).toBe(700);
   });
 
   it('shows nothing when the toast prefab cannot be loaded', async () => {

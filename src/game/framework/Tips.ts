@@ -11,12 +11,26 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { instantiate } from '../../engine/assets/instantiate';
 import { resources } from '../../engine/assets/resources';
 import { Label } from '../../engine/render/Label';
+import { measureText } from '../../engine/render/textMeasure';
 import { tween } from '../../engine/tween';
 import { POPUP_LAYER_Z } from './Popup';
 
 export const TIPS_PREFAB = 'quorvel/prefab/Node Tips';
 /** Toasts lie above the popups. */
 const TIPS_Z = POPUP_LAYER_Z + 1000;
+/** Room between the text and the backing's ends, and the widest a toast grows. */
+const TIPS_PAD = 40, TIPS_MAX_W = 700;
+
+/**
+ * The backing fits the text; a text too long for the screen keeps the widest backing
+ * and its label shrinks the font to fit.
+ */
+export function fitToText(node: Node, label: Label): void {
+  const w = measureText(label.string, label.font(label.fontSize), label.fontSize);
+  const width = Math.min(TIPS_MAX_W, Math.ceil(w) + 2 * TIPS_PAD);
+  node.width = width;
+  label.node.width = width - 2 * TIPS_PAD;
+}
 
 type PrefabLoader = (path: string) => Promise<Prefab>;
 const loadPrefab: PrefabLoader = (path) => resources.loadAsync(path, Prefab);
@@ -44,7 +58,7 @@ class Tips {
     const t = await this.getText();
     if (!t) return;
     const { node, label } = t;
-    if (label) label.string = text;
+    if (label) { label.string = text; fitToText(node, label); }
     node.active = true;
     node.stopAllActions();
     node.setPosition(0, -60);

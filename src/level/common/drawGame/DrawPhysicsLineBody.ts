@@ -172,7 +172,7 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
     for (let i = 0; i < this.lines.length; i++) {
       const line = this.lines[i];
       if (!line.node || !line.node.isValid) continue;
-      const world = this.lineLocalPoints[i].map((p) => line.node.convertToWorldSpaceAR(p));
+      const world = (this.lineLocalPoints[i] ?? []).map((p) => line.node.convertToWorldSpaceAR(p));
       out.push(...world);
       if (!g || world.length === 0 || !line.node.activeInHierarchy) continue;
       const pts = world.map((p) => g.node.convertToNodeSpaceAR(p));
