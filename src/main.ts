@@ -2,10 +2,15 @@
 import { director, game } from './engine/core';
 import { bootBrowser } from './engine/boot';
 import { registerScenes } from './game/scenes';
+import { SimulatedHost, nativeBridge } from './engine/platform';
+import { PRIVACY_TEXT } from './game/BuildSettings';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 bootBrowser(canvas, { clearColor: '#1d2433' });
 registerScenes();
+// The page stands in for the host app, so its privacy page shows the game's own policy.
+const host = nativeBridge.current;
+if (host instanceof SimulatedHost) host.privacyText = PRIVACY_TEXT;
 
 // Refusing consent ends the game; the page says so instead of freezing on the dialog.
 game.on(game.EVENT_END, () => {

@@ -50,6 +50,13 @@ test('a new player goes from the loading screen through a level to power from a 
   await page.waitForTimeout(300);
   await shot(page, 'shell-home');
 
+  // The privacy button hands over to the host app, whose page shows the game's policy.
+  await click(page, 'Button PrivacyPolicy');
+  await page.waitForSelector('#host-privacy', { timeout: 5000 });
+  assert.match(await page.locator('#host-privacy').innerText(), /个人信息/);
+  await page.click('#host-privacy-close');
+  await page.waitForSelector('#host-privacy', { state: 'detached' });
+
   // A level from the start button: it costs 5 power and a click wins it.
   await click(page, 'Button Start');
   await until(page, () => window.__shell.has('lumox_qoz_level-5012'));

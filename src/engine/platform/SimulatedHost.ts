@@ -25,6 +25,8 @@ export class SimulatedHost implements NativeHost {
   videoSeconds = SIMULATED_VIDEO_SECONDS;
   /** The settings version answered to the iOS query. */
   version = '1.0.0';
+  /** The text of the privacy page; the game gives its own policy at boot. */
+  privacyText = '此处为宿主应用的隐私政策页面（模拟）。';
   private ad: HTMLElement | null = null;
   private bannerEl: HTMLElement | null = null;
 
@@ -151,8 +153,9 @@ export class SimulatedHost implements NativeHost {
     if (this.doc.getElementById('host-privacy')) return;
     const el = this.panel('host-privacy', '隐私政策');
     const text = this.doc.createElement('div');
-    text.textContent = '此处为宿主应用的隐私政策页面（模拟）。';
-    text.style.padding = '0 32px';
+    text.textContent = this.privacyText;
+    // A long policy scrolls inside the sheet, one paragraph a line.
+    text.style.cssText = 'padding:0 32px;max-height:60%;overflow-y:auto;white-space:pre-line;font-size:16px;line-height:1.6;';
     el.appendChild(text);
     this.button(el, 'host-privacy-close', '关闭', () => el.remove());
   }

@@ -19,7 +19,12 @@ describe('stored user levels', () => {
 
   it('skips records and props that are not the game\'s own, keeps the rest', () => {
     mem.setItem(UGC_STORE_KEY, JSON.stringify([
-      null, { i: 'A', d: '2025/3/7', m: [prop('p1'), { uid: 'x', id: 99 }, 'junk'] }, { i: 5, d: 'x', m: [] },
+      null, { i: 'A', d: '2025/3/7', m: [
+        prop('p1'), { uid: 'x', id: 99 }, 'junk',
+        // Props that could not stand on the 15 x 15 grid: a huge one would hang the editor's cell lists.
+        { ...prop('huge'), content: { x: 1e9, y: 1e9 } }, { ...prop('left'), ltPoint: { x: -1, y: 0 } },
+        { ...prop('out'), ltPoint: { x: 14, y: 0 }, content: { x: 2, y: 1 } },
+      ] }, { i: 5, d: 'x', m: [] },
     ]));
     expect(loadLevels()).toEqual([{ i: 'A', d: '2025/3/7', m: [prop('p1')] }]);
   });

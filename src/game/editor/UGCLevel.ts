@@ -31,6 +31,7 @@ export interface UGCPopupData {
 export const UGC_STORE_KEY = 'test_data';
 
 import { random as engineRandom } from '../../engine/core';
+import { GRID_CELLS } from './UGCPropKind';
 
 const ID_CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
@@ -52,12 +53,15 @@ const isCell = (v: unknown): v is GridPoint =>
 const orNull = <T>(v: unknown, ok: (v: unknown) => v is T): T | null => (ok(v) ? v : null);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 
+/** Cells from `at` over `size` lie on the editor's 15 x 15 grid. */
+const onGrid = (at: number, size: number) => size >= 1 && at >= 0 && at + size <= GRID_CELLS;
+
 /** A stored prop read back, or null when it is not one the game could have written. */
 function readProp(v: unknown): UGCProp | null {
   if (!v || typeof v !== 'object') return null;
   const p = v as Record<string, unknown>;
   if (typeof p.uid !== 'string' || !isInt(p.id) || p.id < 1 || p.id > 10) return null;
-  if (!isCell(p.ltPoint) || !isCell(p.content) || p.content.x < 1 || p.content.y < 1) return null;
+  if (!isCell(p.ltPoint) || !isCell(p.content) || !onGrid(p.ltPoint.x, p.content.x) || !onGrid(p.ltPoint.y, p.content.y)) return null;
   return {
     uid: p.uid, id: p.id,
     ltPoint: { x: p.ltPoint.x, y: p.ltPoint.y }, content: { x: p.content.x, y: p.content.y },

@@ -9,10 +9,10 @@ import { stroke, type TouchScript } from '@level/kit/touchScript';
 /** A tyre: a ring drawn round once, a little over. */
 const RING: [number, number][] = Array.from({ length: 27 }, (_, i) => {
   const a = Math.PI / 2 + (i * 2 * Math.PI) / 24;
-  return [Math.round(80 * Math.cos(a)), Math.round(260 + 80 * Math.sin(a))];
+  return [Math.round(80 * Math.cos(a)), Math.round(210 + 80 * Math.sin(a))];
 });
 export const solution: TouchScript = stroke(0.4, RING, 1000);
-export const nullAttempt: TouchScript = stroke(0.4, [[200, 300], [260, 300]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[200, 250], [260, 250]], 1000);
 
 const HERO_X = -60;
 const BALLS: [number, number][] = [[HERO_X - 12, -60], [HERO_X - 10, 20], [HERO_X - 14, 100]];
@@ -24,7 +24,7 @@ export default armsLevel({
   resultTime: 6,
   script: 'lumox_qoz_level-3839',
   scriptProps: { motuoAudio: clip('quorvel/audio/motuo') },
-  drawArea: { x: 0, y: 250, w: 560, h: 240 },
+  drawArea: { x: 0, y: 200, w: 560, h: 240 },
   holder: { x: HERO_X, y: -330, comps: toolHolderBody() },
   role: 'game/role',
   dynamicObjs: BALLS.map((_, i) => `game/ball${i}`),
