@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { input } from '../../engine/input';
 import type { ShellHarness } from '../testing/ShellHarness';
-import { UGC_SCREEN, openEditor, storedLevels } from '../testing/EditorHarness';
+import { Sprite } from '../../engine/render';
+import { UGC_SCREEN, labelOf, openEditor, storedLevels } from '../testing/EditorHarness';
 
 let h: ShellHarness;
 afterEach(() => h?.dispose());
@@ -20,6 +21,17 @@ describe('saved-level list', () => {
       await h.settle(2);
     }
     expect(storedLevels(h).map((l) => l.i)).toEqual(['AAAAAAAA']);
+  });
+
+  it('numbers newest first and the eleventh level takes the first icon again', async () => {
+    h = await openEditor(Array.from({ length: 11 }, (_, k) => ({ i: `LEVEL0${k < 10 ? '0' : ''}${k}`, d: `2025/1/${k + 1}`, m: [] })));
+    const items = h.find(LIST)!.children.slice(1);
+    const info = (n: number) => items[11 - n].getChildByName('Node Info')!;
+    expect(labelOf(info(11).getChildByName('Label Title'))).toBe('第11关');
+    expect(labelOf(info(11).getChildByName('Label Time'))).toBe('2025/1/11');
+    const icon = (n: number) => info(n).getChildByName('Sprite Icon')!.getComponent(Sprite)!.spriteFrame;
+    expect(icon(11)).toBe(icon(1));
+    expect(icon(2)).not.toBe(icon(1));
   });
 
   it('a drag up on an item scrolls the list', async () => {
