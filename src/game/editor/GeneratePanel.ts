@@ -254,8 +254,9 @@ export class GeneratePanel extends Component {
       }
       return;
     }
-    // A tap on a closed prop: the open one goes back as it was, then the tapped one opens.
-    if (phase === 'end' && this.grid.map.some((m) => m.uid === uid)) {
+    // A tap on a closed prop (the touch ends on it too): the open one goes back as it was, then the tapped one opens.
+    const tapped = phase === 'end' && !!this.nodes.get(uid)?.hitTest(e.getLocation());
+    if (tapped && this.grid.map.some((m) => m.uid === uid)) {
       this.cancelEditProp();
       this.editProp(uid);
     }

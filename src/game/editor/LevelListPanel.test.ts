@@ -23,6 +23,18 @@ describe('saved-level list', () => {
     expect(storedLevels(h).map((l) => l.i)).toEqual(['AAAAAAAA']);
   });
 
+  it.each(['Node Delete', 'Node Info/Button Play'])('a touch that begins on %s and ends off it does nothing', async (name) => {
+    h = await openEditor([{ i: 'AAAAAAAA', d: '2025/1/1', m: [] }]);
+    const item = h.find(LIST)!.children[1];
+    const p = item.convertToWorldSpaceAR({ x: 0, y: 0 });
+    await h.swipe(p, { x: p.x - 150, y: p.y }, 5);
+    await h.runFor(0.2);
+    await h.swipe(item.getChildByPath(name)!.convertToWorldSpaceAR({ x: 0, y: 0 }), { x: p.x - 200, y: p.y - 300 }, 6);
+    await h.settle(3);
+    expect(storedLevels(h)).toHaveLength(1);
+    expect(h.find(`${UGC_SCREEN}/LevelList Panel`)!.active).toBe(true);
+  });
+
   it('numbers newest first and the eleventh level takes the first icon again', async () => {
     h = await openEditor(Array.from({ length: 11 }, (_, k) => ({ i: `LEVEL0${k < 10 ? '0' : ''}${k}`, d: `2025/1/${k + 1}`, m: [] })));
     const items = h.find(LIST)!.children.slice(1);
