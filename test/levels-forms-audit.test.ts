@@ -2,7 +2,7 @@
 // later draw-line levels' arming and click, the weapon component's scan of the tool's
 // points, and the stretchy arm frozen or let go.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, director, Node, registerComponent, Vec2 } from '../src/engine/core';
+import { Component, Node, registerComponent, Vec2 } from '../src/engine/core';
 import { instantiate, node, ref, resources } from '../src/engine/assets';
 import { ArmedCowLevel } from '../src/level/common/ArmedCowLevel';
 import { ArmsLevel, armsPlacement } from '../src/level/common/ArmsLevel';
@@ -165,6 +165,27 @@ describe('weapon component scan', () => {
     expect([t.active, t.x, t.y]).toEqual([false, 300, 300]);
   });
 
+  it('the tool body falls through a line drawn under it (tag 0)', async () => {
+    const { h, d } = await openArms({}, { needRigidBody: true });
+    h.stroke(ACROSS);
+    // A second line under the tool's place, drawn while the character still waits.
+    h.stroke([[-60, -100], [160, -100]]);
+    untilActive(h, d);
+    h.run(1.5);
+    const y = h.root.convertToNodeSpaceAR(d.lineBody!.node.getWorldPosition()).y;
+    expect(y).toBeLessThan(-120);
+  });
+
+  it('fail() puts the countdown label away and the loss reaches the level flow 2 s later', async () => {
+    const { h, probe } = await openArms({});
+    probe.fail();
+    expect(h.find('lblTime').active).toBe(false);
+    h.run(1.9);
+    expect(h.fails).toBe(0);
+    h.run(0.2);
+    expect([h.wins, h.fails]).toEqual([0, 1]);
+  });
+
   it('a first stroke that kept no point builds nothing, places nothing and still goes to work', async () => {
     const { h, d, probe } = await openArms({ right: [[POINT(3), 0, 6]] }, { needRigidBody: true });
     d.onFirstDrawEndCallBack();
@@ -215,4 +236,3 @@ describe('stretchy arm', () => {
   });
 });
 
-void director;
