@@ -3,7 +3,7 @@
 // and on, tag filters changed at run time, the help picture, doors in any pose, and a
 // verdict dropped by a restart.
 import { afterEach, describe, expect, it } from 'vitest';
-import { Vec2 } from '../src/engine/core';
+import { Vec2, director, Director } from '../src/engine/core';
 import { RigidBody, RigidBodyType } from '../src/engine/physics';
 import { comp, node, ref, resources, Prefab } from '../src/engine/assets';
 import { body, art } from '../src/level/kit/drawLineLevel';
@@ -46,6 +46,23 @@ describe('stroke bodies and the pens', () => {
     h.run(0.5);
     expect(line.lineWPosArr).toHaveLength(line.lineLocalPoints[0].length);
     expect(line.lineWPosArr[0].y).toBeLessThan(y0 - 10);
+  });
+
+  it('a falling stroke is drawn where its body is in the frame that is shown', async () => {
+    const { h, line } = await open({ bodyType: 'dynamic' });
+    h.stroke([[-100, 300], [100, 300]]);
+    const gaps: number[] = [];
+    // Heard after the line body's own redraw, like the renderer that follows.
+    const look = () => {
+      const g = line.drawPenOldLine!, c = line.lines[0];
+      const first = g.ops.find((o) => o.op === 'moveTo') as { x: number; y: number };
+      const drawn = g.node.convertToWorldSpaceAR(new Vec2(first.x, first.y));
+      gaps.push(Math.abs(drawn.y - c.node.convertToWorldSpaceAR(line.lineLocalPoints[0][0]).y));
+    };
+    director.on(Director.EVENT_AFTER_UPDATE, look);
+    h.run(1);
+    director.off(Director.EVENT_AFTER_UPDATE, look);
+    expect(Math.max(...gaps)).toBeLessThan(0.01);
   });
 
   it('calls the start hook only for an allowed start and the move hook once a kept point', async () => {

@@ -20,6 +20,16 @@ async function editLevel(...m: ReturnType<typeof prop>[]): Promise<void> {
 }
 
 describe('editor grid panel', () => {
+  it('a touch that begins on a placed prop and slides off it does not open it', async () => {
+    await editLevel(prop('DOTDOTDOTD', 8, 7, 7, 1, 1));
+    const dot = stageNode('Node Circle');
+    const p = dot.convertToWorldSpaceAR({ x: 0, y: 0 });
+    await h.swipe(p, { x: p.x + 200, y: p.y }, 5);
+    expect(panel().grid.open).toBeNull();
+    await h.tap(dot);
+    expect(panel().grid.open?.uid).toBe('DOTDOTDOTD');
+  });
+
   it.each([
     { name: 'a wall on the bottom rows widens', p: prop('WALLWALLWA', 9, 6, 13, 3, 2, { hz: 3, vz: 2 }), tap: 'Node HorizontalZoomAdd', check: () => expect(panel().grid.open!.content).toEqual({ x: 4, y: 2 }) },
     { name: 'a hero on the top rows mirrors', p: prop('HEROHEROHE', 1, 6, 0, 3, 5, { hr: false }), tap: 'Button HorizontalReverse', check: () => expect(panel().grid.open!.hr).toBe(true) },

@@ -3,10 +3,13 @@ import { instantiate } from '../../engine/assets';
 import type { EventTouch } from '../../engine/input';
 import { Label, Sprite, type SpriteFrame } from '../../engine/render';
 import { GameBus } from '../framework/GameBus';
-import { UGCGrid, type OpenProp } from './UGCGrid';
-import type { UGCLevel, UGCProp } from './UGCLevel';
+import { UGCGrid, type MapEntry, type OpenProp } from './UGCGrid';
+import { randomUID, type GridPoint, type UGCLevel, type UGCProp } from './UGCLevel';
 import { UGCEvent, ugcGame, ugcSound } from './UGCEvent';
-import { CELL, UGCPropType, dressPicture, dressProp, getMiddlePositionByLeftTopPoint, kindById, kindsOfType, templateByItem, type UGCPropKind } from './UGCPropKind';
+import {
+  CELL, UGCPropType, dressPicture, dressProp, getCollisionPoint, getMiddlePositionByLeftTopPoint, kindById, kindsOfType,
+  positionConvertToPoint, templateByItem, type UGCPropKind,
+} from './UGCPropKind';
 
 /** The type menu: label and description of each prop type. */
 export const UGC_MENU: readonly { type: UGCPropType; label: string; des: string }[] = [
@@ -44,14 +47,26 @@ export class GeneratePanel extends Component {
 
   get levelID(): string | null { return this.grid.levelID; }
   get levelDate(): string | null { return this.grid.levelDate; }
+  get levelMap(): UGCProp[] | null { return this.grid.levelMap; }
+  /** The placed props, the undo stack and the open prop with its kind and flags. */
+  get _map(): MapEntry[] { return this.grid.map; }
+  get _mapHistorical(): MapEntry[][] { return this.grid.history; }
+  get _itemInfo(): OpenProp | null { return this.grid.open; }
+  get _itemConfig(): UGCPropKind | null { return this.grid.kind() ?? null; }
+  get _isCreate(): boolean { return !!this.grid.open?.isNew; }
+  get _isEditor(): boolean { return !!this.grid.open && !this.grid.open.isNew; }
+  get _isSafe(): boolean { return this.grid.isSafe; }
 
   override onEnable(): void { this.createPropPanel(); }
   override onDisable(): void { this.destoryPropPanel(); }
 
   init(level: UGCLevel): void {
     this.grid.load(level);
-    this.sync();
+    this.initProps();
   }
+
+  /** Puts the loaded props on the stage, each tappable. */
+  initProps(): void { this.sync(); }
 
   createPropPanel(): void {
     const list = this.nodeMenuList, tpl = this.nodeMenu;
@@ -111,6 +126,14 @@ export class GeneratePanel extends Component {
 
   canCreateProp(kind: number): boolean { return this.grid.canCreateProp(kind); }
   canGenerateProp(): boolean { return this.grid.canGenerateProp(); }
+  canSaveMapRecord(state: readonly MapEntry[]): boolean { return this.grid.canSaveMapRecord(state); }
+  /** Tests the open prop's cells against the other props; true when all are free. */
+  checkPropPlaceIsSafe(): boolean { return this.grid.check(); }
+  checkPropPosIsSafe(_panel: Node | null, position: GridPoint): GridPoint { return this.grid.checkPropPosIsSafe(position); }
+  fixPropPosToSafe(_panel: Node | null, cell: GridPoint): GridPoint { return this.grid.fixPropPosToSafe(cell); }
+  getCollisionPoint(cell: GridPoint, content: GridPoint): GridPoint[] { return getCollisionPoint(cell, content); }
+  positionConvertToPoint(p: GridPoint): GridPoint { return positionConvertToPoint(p); }
+  randomUID(n: number): string { return randomUID(n); }
 
   /** Places a new prop of that kind where the status-panel template stands. */
   createProp(kind: number): void {
@@ -231,8 +254,9 @@ export class GeneratePanel extends Component {
       }
       return;
     }
-    // A tap on a closed prop: the open one goes back as it was, then the tapped one opens.
-    if (phase === 'end' && this.grid.map.some((m) => m.uid === uid)) {
+    // A tap on a closed prop (the touch ends on it too): the open one goes back as it was, then the tapped one opens.
+    const tapped = phase === 'end' && !!this.nodes.get(uid)?.hitTest(e.getLocation());
+    if (tapped && this.grid.map.some((m) => m.uid === uid)) {
       this.cancelEditProp();
       this.editProp(uid);
     }
@@ -283,17 +307,7 @@ export class GeneratePanel extends Component {
     const w = open.content.x, h = open.content.y;
     panel.setContentSize(CELL * w, CELL * h);
     panel.setPosition(open.centre.x, open.centre.y);
-    const cellTpl = panel.children[0];
-    const cells = panel.children.slice(2);
-    if (cells.length !== w * h) {
-      for (const c of cells) c.destroy();
-      for (let j = 0; j < h; j++) for (let i = 0; i < w; i++) {
-        const c = instantiate(cellTpl);
-        c.active = true;
-        c.setPosition(-(CELL * w) / 2 + CELL * i + CELL / 2, (CELL * h) / 2 - CELL * j - CELL / 2);
-        panel.addChild(c);
-      }
-    }
+    this.createPanelStatus(panel, w, h);
     const lt = this.grid.topLeftCell();
     const live = panel.children.slice(2).filter((c) => c.isValid);
     live.forEach((c, k) => {
@@ -301,14 +315,33 @@ export class GeneratePanel extends Component {
       const blocked = this.grid.blocked.some((b) => b.x === cell.x && b.y === cell.y);
       this.setFrame(c, this.spriteframeStatus[blocked ? 1 : 0]);
     });
+    this.createPanelButton(panel, kind);
+    this.layoutButtons(panel.children[1], w, h, lt.x);
+    panel.setSiblingIndex(Number.MAX_SAFE_INTEGER);
+  }
+
+  /** One cell sprite per cell of a w x h prop, row by row from the top-left, after the template and the controls. */
+  createPanelStatus(panel: Node, w: number, h: number): void {
+    const cellTpl = panel.children[0];
+    const cells = panel.children.slice(2);
+    if (cells.length === w * h) return;
+    for (const c of cells) c.destroy();
+    for (let j = 0; j < h; j++) for (let i = 0; i < w; i++) {
+      const c = instantiate(cellTpl);
+      c.active = true;
+      c.setPosition(-(CELL * w) / 2 + CELL * i + CELL / 2, (CELL * h) / 2 - CELL * j - CELL / 2);
+      panel.addChild(c);
+    }
+  }
+
+  /** Shows the controls that the kind allows. */
+  createPanelButton(panel: Node, kind: UGCPropKind): void {
     const buttons = panel.children[1];
     const show = (name: string, on: boolean) => { const b = buttons?.getChildByName(name); if (b) b.active = on; };
     show('Button HorizontalReverse', kind.horizontalReverse !== undefined);
     show('Button VerticalReverse', kind.verticalReverse !== undefined);
     show('Button HorizontalZoom', !!kind.normalZoom || kind.horizontalZoom !== undefined);
     show('Button VerticalZoom', kind.verticalZoom !== undefined);
-    this.layoutButtons(buttons, w, h, lt.x);
-    panel.setSiblingIndex(Number.MAX_SAFE_INTEGER);
   }
 
   private verticalOnRight = true;

@@ -101,11 +101,15 @@ export class LevelListPanel extends Component {
 }
 registerComponent('LevelListPanel', LevelListPanel);
 
-/** A touch that begins and ends on the node. */
+/** A touch that begins and ends on the node; one that slides off it does nothing. */
 export function tapOn(n: Node | null, fn: (e: EventTouch) => void): void {
   if (!n) return;
   let down = false;
   n.on('touchstart', () => { down = true; });
   n.on('touchcancel', () => { down = false; });
-  n.on('touchend', (e: EventTouch) => { if (down) { down = false; fn(e); } });
+  n.on('touchend', (e: EventTouch) => {
+    const inside = down && n.hitTest(e.getLocation());
+    down = false;
+    if (inside) fn(e);
+  });
 }

@@ -4,7 +4,7 @@ import { PhysicsPolygonCollider, RigidBody } from '../../engine/physics';
 import { GameBus } from '../framework/GameBus';
 import { isPowerShort, setPowerShort } from '../GameGlobals';
 import type { ShellHarness } from '../testing/ShellHarness';
-import { UGC_SCREEN, openEditor, prop, storedLevels } from '../testing/EditorHarness';
+import { UGC_SCREEN, labelOf as label, openEditor, prop, storedLevels } from '../testing/EditorHarness';
 import { LevelPanel } from './LevelPanel';
 import type { UGCLevel } from './UGCLevel';
 
@@ -83,6 +83,21 @@ describe('play-test panel', () => {
     expect(panel().isGame).toBe(false);
   });
 
+  it.each([
+    { name: 'carried off by a tornado fires nothing', beside: prop('wind', 6, 11, 0, 4, 5, { hr: false }), shots: 0 },
+    { name: 'blown up by a spike still fires', beside: prop('spike', 7, 9, 5, 1, 1), shots: 1 },
+  ])('a magician $name in its first 0.3 s', async ({ beside, shots }) => {
+    h = await openEditor();
+    await play(level(prop('mage', 2, 8, 0, 3, 5, { hr: false }), beside), true);
+    const mage = panel().props[2].item;
+    await stroke();
+    await h.runFor(0.2);
+    expect(mage.active && mage.name !== '').toBe(false);
+    await h.runFor(0.3);
+    const fired = at('Level Panel/Node Stage').children.filter((c) => c.name === 'Node MagicShot' && c.isValid);
+    expect(fired).toHaveLength(shots);
+  });
+
   it('draws while the home screen left the level power gate shut', async () => {
     h = await openEditor();
     setPowerShort(true);
@@ -134,6 +149,34 @@ describe('play-test panel', () => {
     expect(s.map((l) => [l.i, l.m.length])).toEqual([['LEVEL001', 3], ['OTHER001', 0]]);
     // A stored level keeps its first date whatever the play's record says.
     expect(s[0].d).toBe('2026/6/1');
+  });
+
+  it('the time up shows the right mark, its clip 0.2 s later and the dialog 2 s after; replay runs a fresh countdown', async () => {
+    h = await openEditor();
+    await play(level(), true);
+    await stroke();
+    const seen: string[] = [];
+    for (let k = 0; k < 4; k++) { await h.runFor(1); seen.push(label(at('Level Panel/Label Time'))!); }
+    expect(seen).toEqual(['4', '3', '2', '1']);
+    await h.runFor(1);
+    expect(at('Level Panel/Label Time').active).toBe(false);
+    expect(at('Level Panel/Node RIght').active).toBe(false);
+    await h.runFor(0.55);
+    expect(at('Level Panel/Node RIght').active).toBe(true);
+    expect(clips()).not.toContain('right');
+    await h.runFor(0.25);
+    expect(clips()).toContain('right');
+    expect(at('Level Panel/Node ResultTips').active).toBe(false);
+    await h.runFor(1.3);
+    expect(at('Level Panel/Node ResultTips').active).toBe(true);
+
+    await h.tap(button('Node RePlayRow/Button RePlay'));
+    expect(at('Level Panel/Node ResultTips').active).toBe(false);
+    await h.until(() => panel().props.length === 2, 60);
+    expect([panel().isGenerate, panel().isFirstDraw, panel().resultTime]).toEqual([true, true, 5]);
+    await stroke();
+    await h.runFor(1.05);
+    expect(label(at('Level Panel/Label Time'))).toBe('4');
   });
 
   it.each([

@@ -86,6 +86,7 @@ export class LevelPanel extends Component {
   touchNode: Node | null = null;
 
   get canDraw(): boolean { return !!this.core?.canDraw; }
+  set canDraw(on: boolean) { if (this.core) this.core.canDraw = on; }
 
   override onEnable(): void {
     physics.enabled = true;
@@ -209,6 +210,7 @@ export class LevelPanel extends Component {
   }
 
   getTouchPointIsBan(point: Vec2): boolean { return !!this.core?.getTouchPointIsBan(point); }
+  drawLine(from: Vec2, to: Vec2): void { this.core?.drawLine(from, to); }
 
   // The line levels' core refuses strokes while a level waits for power; the editor's
   // drawing never depends on power, so the core sees the flag down during its own calls.

@@ -38,18 +38,21 @@ export class UGCGrid {
   blocked: GridPoint[] = [];
   levelID: string | null = null;
   levelDate: string | null = null;
+  /** The props of the record that was loaded, as handed over. */
+  levelMap: UGCProp[] | null = null;
 
   get isSafe(): boolean { return this.blocked.length === 0; }
 
   load(level: UGCLevel): void {
     this.levelID = level.i;
     this.levelDate = level.d;
+    this.levelMap = level.m;
     this.map = level.m.filter((p) => kindById(p.id)).map(entryOf);
   }
 
   reset(): void {
     this.map = []; this.history = []; this.open = null; this.blocked = [];
-    this.levelID = null; this.levelDate = null;
+    this.levelID = null; this.levelDate = null; this.levelMap = null;
   }
 
   snapshot(): MapEntry[] { return this.map.map((e) => ({ ...entryOf(e) })); }
@@ -100,9 +103,26 @@ export class UGCGrid {
   dragBy(dx: number, dy: number): void {
     const o = this.open;
     if (!o) return;
-    const hw = (CELL * o.content.x) / 2, hh = (CELL * o.content.y) / 2;
-    o.centre = { x: clamp(o.centre.x + dx, -GRID_HALF + hw, GRID_HALF - hw), y: clamp(o.centre.y + dy, -GRID_HALF + hh, GRID_HALF - hh) };
+    o.centre = this.checkPropPosIsSafe({ x: o.centre.x + dx, y: o.centre.y + dy });
     this.check();
+  }
+
+  /** A proposed centre of the open prop, held so that the prop stays inside the grid. */
+  checkPropPosIsSafe(centre: GridPoint): GridPoint {
+    const o = this.open;
+    if (!o) return copyCell(centre);
+    const hw = (CELL * o.content.x) / 2, hh = (CELL * o.content.y) / 2;
+    return { x: clamp(centre.x, -GRID_HALF + hw, GRID_HALF - hw), y: clamp(centre.y, -GRID_HALF + hh, GRID_HALF - hh) };
+  }
+
+  /** A top-left cell of the open prop, moved back where the prop would stick out of the grid. */
+  fixPropPosToSafe(cell: GridPoint): GridPoint {
+    const o = this.open;
+    if (!o) return copyCell(cell);
+    return {
+      x: clamp(cell.x, 0, Math.max(0, GRID_CELLS - o.content.x)),
+      y: clamp(cell.y, 0, Math.max(0, GRID_CELLS - o.content.y)),
+    };
   }
 
   /** Snaps the open prop to the cell under its top-left status cell. */
@@ -115,10 +135,7 @@ export class UGCGrid {
   /** Centres the open prop on a top-left cell, moved back inside the grid where it sticks out. */
   private placeOnCell(cell: GridPoint): void {
     const o = this.open!;
-    const c = {
-      x: clamp(cell.x, 0, Math.max(0, GRID_CELLS - o.content.x)),
-      y: clamp(cell.y, 0, Math.max(0, GRID_CELLS - o.content.y)),
-    };
+    const c = this.fixPropPosToSafe(cell);
     o.ltPoint = c;
     o.centre = getMiddlePositionByLeftTopPoint(c, px(o.content));
   }

@@ -112,23 +112,9 @@ export function outline(w: number, h: number, points?: [number, number][]): Comp
   return comp('PolygonCollider', { points: pts.map(([px, py]) => ({ x: px, y: py })) });
 }
 
-/**
- * The hint of a weapon level: the still scene of `tipPrefab`, with the armature and
- * skeleton figures put back in their standing pose (a still copy keeps only plain pictures).
- */
+/** The hint of a weapon level: the still scene of `tipPrefab` (its figures standing). */
 export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript): Prefab {
-  const tip = tipPrefab(gid, level, solution);
-  const scene = tip.data.children.find((c) => c.name === 'scene');
-  const restore = (from: NodeData, to: NodeData | undefined) => {
-    if (!to) return;
-    for (const c of from.components) {
-      if (c.type === 'ArmatureDisplay') to.components.push({ ...c, props: { ...c.props, animationName: '' } });
-      if (c.type === 'Skeleton') to.components.push({ ...c, props: { ...c.props, defaultAnimation: '' } });
-    }
-    from.children.forEach((child, i) => { if (to.children[i]?.name === child.name) restore(child, to.children[i]); });
-  };
-  for (const part of level.data.children) restore(part, scene?.children.find((c) => c.name === part.name));
-  return tip;
+  return tipPrefab(gid, level, solution);
 }
 
 /**

@@ -70,7 +70,7 @@ export function heroWithStick(x: number, y: number, data: string, hand: { x: num
  */
 export function strikerScene(heroLook: string) {
   return {
-    drawArea: { x: 0, y: 240, w: 560, h: 240 },
+    drawArea: { x: 0, y: 200, w: 560, h: 240 },
     holder: { x: -250, y: -330, comps: toolHolderBody({ dynamic: true }) },
     role: 'game/role',
     arms: { needClearDraw: true, scaleRate: 1.2 },

@@ -16,8 +16,15 @@ const SCENE = new Set(['bg', 'game', 'element', 'lblTitle']);
 /** Nodes that only matter while the level plays: the guide hand. */
 const LIVE_ONLY = new Set(['guide']);
 
+/** A figure or prop drawn by a player, put back in its standing pose (no clip plays). */
+function posed(c: ComponentData): ComponentData | null {
+  if (c.type === 'ArmatureDisplay') return { ...c, props: { ...c.props, animationName: '' } };
+  if (c.type === 'Skeleton') return { ...c, props: { ...c.props, defaultAnimation: '' } };
+  return null;
+}
+
 function still(n: NodeData): NodeData {
-  const comps: ComponentData[] = n.components.filter((c) => STILL.has(c.type));
+  const comps: ComponentData[] = n.components.flatMap((c) => (STILL.has(c.type) ? [c] : (posed(c) ?? [])));
   return { name: n.name, props: { ...n.props }, components: comps, children: n.children.filter((c) => !LIVE_ONLY.has(c.name)).map(still) };
 }
 

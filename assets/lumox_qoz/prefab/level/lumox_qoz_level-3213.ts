@@ -7,8 +7,8 @@ import { armedFigure, armsLevel, figureActing, toolHolderBody } from '@level/kit
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A hook: out over the car's roof, then down behind its tail. */
-export const solution: TouchScript = stroke(0.4, [[-150, 300], [125, 320], [125, 235]], 1000);
-export const nullAttempt: TouchScript = stroke(0.4, [[-150, 300], [60, 300]], 1000);
+export const solution: TouchScript = stroke(0.4, [[-150, 260], [125, 280], [125, 195]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[-150, 260], [60, 260]], 1000);
 
 /** He hooks on standing still and walks back pulling. */
 const BOY = figureActing('boy', 16, { gouzhu: 'idle', lazou: 'walk' });
@@ -22,7 +22,7 @@ export default armsLevel({
   resultTime: 5,
   script: 'lumox_qoz_level-3213',
   scriptProps: { wanjv: ref('game/track/wanjv') },
-  drawArea: { x: 0, y: 240, w: 560, h: 240 },
+  drawArea: { x: 0, y: 200, w: 560, h: 240 },
   holder: { x: -100, y: -330, comps: toolHolderBody({ kinematic: true }) },
   role: 'game/role',
   arms: { scaleRate: 1.2, needClearDraw: true },

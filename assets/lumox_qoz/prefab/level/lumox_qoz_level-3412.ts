@@ -7,8 +7,8 @@ import { onSlope, slope } from '@level/kit/slope';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A club drawn from the grip straight down. */
-export const solution: TouchScript = stroke(0.4, [[-100, 300], [100, 300]], 1200);
-export const nullAttempt: TouchScript = stroke(0.4, [[0, 300], [0, 260]], 1200);
+export const solution: TouchScript = stroke(0.4, [[-100, 260], [100, 260]], 1200);
+export const nullAttempt: TouchScript = stroke(0.4, [[0, 260], [0, 220]], 1200);
 
 /** The ramp's centre and tilt; the ball rests near its upper end. */
 const RAMP = [40, -380, -20] as const;
@@ -20,7 +20,7 @@ export default armsLevel({
   tip: '画一个工具',
   resultTime: 6,
   script: 'lumox_qoz_level-3412',
-  drawArea: { x: 0, y: 220, w: 560, h: 280 },
+  drawArea: { x: 0, y: 180, w: 560, h: 280 },
   holder: { x: -250, y: -330 },
   role: 'game/role',
   arms: { needClearDraw: true, scaleRate: 1.2 },

@@ -6,9 +6,9 @@ import { armedFigure, armsLevel } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A star of five points: 25 kept points. */
-const STAR: [number, number][] = [[0, 340], [40, 220], [-70, 300], [70, 300], [-40, 220], [0, 340], [0, 330]];
+const STAR: [number, number][] = [[0, 280], [40, 160], [-70, 240], [70, 240], [-40, 160], [0, 280], [0, 270]];
 export const solution: TouchScript = stroke(0.4, STAR, 1200);
-export const nullAttempt: TouchScript = stroke(0.4, [[-40, 280], [40, 280], [40, 250]], 1200);
+export const nullAttempt: TouchScript = stroke(0.4, [[-40, 220], [40, 220], [40, 190]], 1200);
 
 export default armsLevel({
   gid: 3413,
@@ -16,7 +16,7 @@ export default armsLevel({
   tip: '画一个暗器',
   resultTime: 5,
   script: 'lumox_qoz_level-3413',
-  drawArea: { x: 0, y: 260, w: 560, h: 240 },
+  drawArea: { x: 0, y: 200, w: 560, h: 240 },
   holder: { x: -250, y: -330 },
   role: 'game/role',
   arms: { needRigidBody: true, needClearDraw: true },

@@ -5,8 +5,8 @@ import { body, ground } from '@level/kit/drawLineLevel';
 import { armedFigure, armsLevel, toolHolderBody } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
-export const solution: TouchScript = stroke(0.4, [[-160, 280], [120, 280]], 1200);
-export const nullAttempt: TouchScript = stroke(0.4, [[-40, 280], [20, 280]], 1200);
+export const solution: TouchScript = stroke(0.4, [[-160, 240], [120, 240]], 1200);
+export const nullAttempt: TouchScript = stroke(0.4, [[-40, 240], [20, 240]], 1200);
 
 export default armsLevel({
   gid: 3414,
@@ -14,7 +14,7 @@ export default armsLevel({
   tip: '画一个工具',
   resultTime: 5,
   script: 'lumox_qoz_level-3414',
-  drawArea: { x: 0, y: 240, w: 560, h: 240 },
+  drawArea: { x: 0, y: 200, w: 560, h: 240 },
   holder: { x: -250, y: -330, comps: toolHolderBody() },
   role: 'game/role',
   arms: { needClearDraw: true, scaleRate: 1.2 },

@@ -8,8 +8,8 @@ import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { clip, comp, ref } from '@engine/assets';
 
 /** The stirrer, from the grip down and right. */
-export const solution: TouchScript = stroke(0.4, [[0, 330], [0, 60]], 1200);
-export const nullAttempt: TouchScript = stroke(0.4, [[-120, 260], [120, 260]], 1200);
+export const solution: TouchScript = stroke(0.4, [[0, 300], [0, 30]], 1200);
+export const nullAttempt: TouchScript = stroke(0.4, [[-120, 230], [120, 230]], 1200);
 
 /** The beaker's centre and half width; its glass, 10 px thick, is a U. */
 const BX = -190, BW = 50, FLOOR = -474, BH = 110;
@@ -28,7 +28,7 @@ export default armsLevel({
     butterfly: ref('game/butterfly'), fallAudio: clip('quorvel/audio/fall'),
     floor: ref('game/floor'), bei: ref('game/bei'), bei0: ref('game/bei0'),
   },
-  drawArea: { x: 60, y: 195, w: 480, h: 310 },
+  drawArea: { x: 60, y: 165, w: 480, h: 310 },
   holder: { x: -200, y: -240 },
   role: 'game/role',
   arms: { needClearDraw: true, scaleRate: 1.2 },

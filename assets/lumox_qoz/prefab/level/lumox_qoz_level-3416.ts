@@ -5,8 +5,8 @@ import { armedFigure, armsLevel } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A small ball, round and round. */
-export const solution: TouchScript = stroke(0.4, [[0, 300], [30, 270], [0, 240], [-30, 270], [0, 300], [20, 290]], 1000);
-export const nullAttempt: TouchScript = stroke(0.4, [[-220, 270], [220, 270]], 1200);
+export const solution: TouchScript = stroke(0.4, [[0, 260], [30, 230], [0, 200], [-30, 230], [0, 260], [20, 250]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[-220, 230], [220, 230]], 1200);
 
 /** The basket: its rim posts stand this far either side of its middle. */
 const NX = -80, RIM = 48, RIM_TOP = -350, FLOOR = -474;
@@ -17,7 +17,7 @@ export default armsLevel({
   tip: '画一个工具',
   resultTime: 5,
   script: 'lumox_qoz_level-3416',
-  drawArea: { x: 0, y: 240, w: 560, h: 240 },
+  drawArea: { x: 0, y: 200, w: 560, h: 240 },
   holder: { x: -110, y: -120 },
   role: 'game/role',
   arms: { needRigidBody: true, needClearDraw: true, linearVelocity: { x: 110, y: 0 } },

@@ -6,8 +6,8 @@ import { art, figure, ground } from '@level/kit/drawLineLevel';
 import { armedFigure, armsLevel, figureActing, outline } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
-export const solution: TouchScript = stroke(0.4, [[-200, 280], [200, 280]], 1200);
-export const nullAttempt: TouchScript = stroke(0.4, [[-40, 280], [40, 280]], 1200);
+export const solution: TouchScript = stroke(0.4, [[-200, 240], [200, 240]], 1200);
+export const nullAttempt: TouchScript = stroke(0.4, [[-40, 240], [40, 240]], 1200);
 
 /** The spearman thrusts where other figures swing. */
 const SPEARMAN = figureActing('spearman', 11, { newAnimation: 'thrust' });
@@ -19,7 +19,7 @@ export default armsLevel({
   tip: '画一个工具',
   resultTime: 5,
   script: 'lumox_qoz_level-3417',
-  drawArea: { x: 0, y: 240, w: 560, h: 240 },
+  drawArea: { x: 0, y: 200, w: 560, h: 240 },
   holder: { x: -250, y: -330 },
   role: 'game/role',
   arms: { needClearDraw: true, scaleRate: 1.2 },

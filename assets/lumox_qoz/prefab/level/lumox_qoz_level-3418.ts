@@ -8,10 +8,10 @@ import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A shield scribbled up and down: 57 kept points. */
 const SCRIBBLE: [number, number][] = [];
-for (let i = 0; i <= 6; i++) SCRIBBLE.push([-120 + i * 40, i % 2 ? 170 : 330]);
-SCRIBBLE.push([120, 330], [-120, 330], [-120, 170], [120, 170]);
+for (let i = 0; i <= 6; i++) SCRIBBLE.push([-120 + i * 40, i % 2 ? 130 : 290]);
+SCRIBBLE.push([120, 290], [-120, 290], [-120, 130], [120, 130]);
 export const solution: TouchScript = stroke(0.4, SCRIBBLE, 1500);
-export const nullAttempt: TouchScript = stroke(0.4, [[0, 320], [0, 180]], 1200);
+export const nullAttempt: TouchScript = stroke(0.4, [[0, 280], [0, 140]], 1200);
 
 export default armsLevel({
   gid: 3418,
@@ -19,7 +19,7 @@ export default armsLevel({
   tip: '画一个牢固的盾',
   resultTime: 5,
   script: 'lumox_qoz_level-3418',
-  drawArea: { x: 0, y: 240, w: 560, h: 240 },
+  drawArea: { x: 0, y: 200, w: 560, h: 240 },
   holder: { x: -110, y: -370 },
   role: 'game/target',
   arms: { needClearDraw: true, scaleRate: 1.1 },

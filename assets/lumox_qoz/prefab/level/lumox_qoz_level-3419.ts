@@ -6,8 +6,8 @@ import { art, ground } from '@level/kit/drawLineLevel';
 import { armedFigure, armsLevel, figureActing } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
-export const solution: TouchScript = stroke(0.4, [[0, 320], [0, 90]], 1200);
-export const nullAttempt: TouchScript = stroke(0.4, [[0, 260], [0, 160]], 1200);
+export const solution: TouchScript = stroke(0.4, [[0, 280], [0, 50]], 1200);
+export const nullAttempt: TouchScript = stroke(0.4, [[0, 220], [0, 120]], 1200);
 
 /** The thief walks where other figures swing. */
 const THIEF = figureActing('thief', 14, { newAnimation: 'walk' });
@@ -21,7 +21,7 @@ export default armsLevel({
   tip: '画个遮挡物',
   resultTime: 6,
   script: 'lumox_qoz_level-3419',
-  drawArea: { x: 0, y: 220, w: 560, h: 280 },
+  drawArea: { x: 0, y: 180, w: 560, h: 280 },
   holder: { x: 215, y: -170, zIndex: 6 },
   role: 'game/role',
   arms: { needClearDraw: true, scaleRate: 1.1 },

@@ -7,8 +7,8 @@ import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A fork drawn from the grip down to its tip. */
-export const solution: TouchScript = stroke(0.4, [[-100, 330], [20, 190]], 1000);
-export const nullAttempt: TouchScript = stroke(0.4, [[-200, 340], [200, 160]], 1000);
+export const solution: TouchScript = stroke(0.4, [[-100, 290], [20, 150]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[-200, 300], [200, 120]], 1000);
 
 const APPLE = { x: -108, y: -450, r: 24 };
 const ROUND: [number, number][] = Array.from({ length: 12 }, (_, i) => [APPLE.r * Math.cos((i * Math.PI) / 6), APPLE.r * Math.sin((i * Math.PI) / 6)]);
@@ -19,7 +19,7 @@ export default armsLevel({
   tip: '画个工具',
   resultTime: 5,
   script: 'lumox_qoz_level-3420',
-  drawArea: { x: 0, y: 240, w: 560, h: 240 },
+  drawArea: { x: 0, y: 200, w: 560, h: 240 },
   holder: { x: -250, y: -330 },
   role: 'game/role',
   arms: { needClearDraw: true, scaleRate: 1.2 },

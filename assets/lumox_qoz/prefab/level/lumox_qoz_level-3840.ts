@@ -6,8 +6,8 @@ import { art, body, ground } from '@level/kit/drawLineLevel';
 import { armedFigure, armsLevel, figureActing, outline, toolHolderBody } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
-export const solution: TouchScript = stroke(0.4, [[-160, 280], [130, 280]], 1000);
-export const nullAttempt: TouchScript = stroke(0.4, [[-100, 330], [40, 170]], 1000);
+export const solution: TouchScript = stroke(0.4, [[-160, 240], [130, 240]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[-100, 290], [40, 130]], 1000);
 
 /** He heaves with his whole body, arms still. */
 const KEEPER = figureActing('keeper', 20, { newAnimation: 'idle' });
@@ -21,7 +21,7 @@ export default armsLevel({
   resultTime: 5,
   script: 'lumox_qoz_level-3840',
   scriptProps: { motuoAudio: clip('quorvel/audio/motuo') },
-  drawArea: { x: 0, y: 240, w: 560, h: 240 },
+  drawArea: { x: 0, y: 200, w: 560, h: 240 },
   holder: { x: -250, y: -330, comps: toolHolderBody({ kinematic: true }) },
   role: 'game/role',
   arms: { needClearDraw: true, scaleRate: 1.2 },

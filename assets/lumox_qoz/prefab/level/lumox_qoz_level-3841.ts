@@ -7,8 +7,8 @@ import { strikerScene } from '@level/kit/armsScene';
 import { armsLevel } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
-export const solution: TouchScript = stroke(0.4, [[-160, 280], [140, 280]], 1000);
-export const nullAttempt: TouchScript = stroke(0.4, [[-60, 280], [40, 280]], 1000);
+export const solution: TouchScript = stroke(0.4, [[-160, 240], [140, 240]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[-60, 240], [40, 240]], 1000);
 
 const { striker, ...strikerSpec } = strikerScene('quorvel/spine/13');
 

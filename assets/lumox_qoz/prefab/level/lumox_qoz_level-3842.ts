@@ -7,8 +7,8 @@ import { armsLevel } from '@level/kit/armsLevel';
 import { sprite, strikerScene } from '@level/kit/armsScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
-export const solution: TouchScript = stroke(0.4, [[-160, 280], [140, 280]], 1000);
-export const nullAttempt: TouchScript = stroke(0.4, [[-60, 280], [40, 280]], 1000);
+export const solution: TouchScript = stroke(0.4, [[-160, 240], [140, 240]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[-60, 240], [40, 240]], 1000);
 
 const ROCKS: [number, number][] = [[120, -450], [200, -455], [280, -448]];
 const ROCKS_UP: [number, number][] = [[-60, 60], [40, 150], [150, 80]];

@@ -10,11 +10,11 @@ import { stroke, type TouchScript } from '@level/kit/touchScript';
 /** A thick cap: an arch drawn up, over and down, and a smaller one back inside it. */
 const arch = (r: number, from: number, to: number): [number, number][] => Array.from({ length: 21 }, (_, i) => {
   const a = from + ((to - from) * i) / 20;
-  return [Math.round(r * Math.cos(a)), Math.round(130 + r * Math.sin(a))];
+  return [Math.round(r * Math.cos(a)), Math.round(90 + r * Math.sin(a))];
 });
 const ARCH = [...arch(210, Math.PI, 0), ...arch(170, 0, Math.PI)];
 export const solution: TouchScript = stroke(0.4, ARCH, 1000);
-export const nullAttempt: TouchScript = stroke(0.4, [[-60, 260], [60, 260]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[-60, 220], [60, 220]], 1000);
 
 const HERO = { x: -200, y: -399, h: 150 };
 
@@ -25,7 +25,7 @@ export default armsLevel({
   resultTime: 7,
   script: 'lumox_qoz_level-3843',
   scriptProps: { hasaAudio: clip('quorvel/audio/hasa') },
-  drawArea: { x: 0, y: 230, w: 560, h: 260 },
+  drawArea: { x: 0, y: 190, w: 560, h: 260 },
   holder: { x: HERO.x, y: HERO.y + HERO.h / 2 + 30, comps: [comp('DrawPhysicsLineContact')] },
   role: 'game/role',
   arms: { needRigidBody: true, needClearDraw: true },

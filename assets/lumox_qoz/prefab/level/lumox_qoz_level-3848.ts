@@ -7,7 +7,7 @@ import { cartWheel } from '@level/kit/cartScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A stake driven into the ground before him. */
-export const solution: TouchScript = stroke(0.4, [[-150, 320], [0, 320], [0, 200]], 1000);
+export const solution: TouchScript = stroke(0.4, [[-150, 280], [0, 280], [0, 160]], 1000);
 /** Nothing drawn: the gale never comes, and nothing is decided. */
 export const nullAttempt: TouchScript = [];
 
@@ -21,7 +21,7 @@ export default armsLevel({
   tip: '画一个工具',
   resultTime: 5,
   script: 'lumox_qoz_level-3848',
-  drawArea: { x: 0, y: 240, w: 560, h: 240 },
+  drawArea: { x: 0, y: 200, w: 560, h: 240 },
   holder: { x: CART.x, y: -340, comps: toolHolderBody() },
   role: 'game/role/man',
   arms: { needClearDraw: true, scaleRate: 1.2 },

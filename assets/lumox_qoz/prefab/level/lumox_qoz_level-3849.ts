@@ -7,9 +7,9 @@ import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A handle out from the grip, then a paddle zigzagged over the sails. */
-const PADDLE: [number, number][] = [[-250, 150], [-160, 190], [-160, 330], [-120, 190], [-120, 330], [-80, 190], [-80, 330], [-40, 190], [-40, 330]];
+const PADDLE: [number, number][] = [[-250, 100], [-160, 140], [-160, 280], [-120, 140], [-120, 280], [-80, 140], [-80, 280], [-40, 140], [-40, 280]];
 export const solution: TouchScript = stroke(0.4, PADDLE, 1500);
-export const nullAttempt: TouchScript = stroke(0.4, [[-250, 150], [-110, 230]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[-250, 100], [-110, 180]], 1000);
 
 const HUB = { x: -86, y: -293 };
 const SAIL_R = 120;
@@ -24,7 +24,7 @@ export default armsLevel({
   tip: '画一个工具',
   resultTime: 5,
   script: 'lumox_qoz_level-3849',
-  drawArea: { x: 0, y: 235, w: 600, h: 270 },
+  drawArea: { x: 0, y: 185, w: 600, h: 270 },
   holder: { x: -250, y: -330, zIndex: 6 },
   role: 'game/role',
   arms: { needClearDraw: true, scaleRate: 1 },

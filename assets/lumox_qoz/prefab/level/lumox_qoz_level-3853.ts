@@ -9,8 +9,8 @@ import { cartWheel } from '@level/kit/cartScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A hook: from the hand up over the ring, and down behind it. */
-export const solution: TouchScript = stroke(0.4, [[-250, 110], [17, 366], [48, 366], [48, 231]], 1000);
-export const nullAttempt: TouchScript = stroke(0.4, [[-250, 110], [-100, 150]], 1000);
+export const solution: TouchScript = stroke(0.4, [[-250, 63], [17, 319], [48, 319], [48, 184]], 1000);
+export const nullAttempt: TouchScript = stroke(0.4, [[-250, 63], [-100, 103]], 1000);
 
 const CART = { name: 'role', x: -205, y: -264 };
 const HAND = { x: CART.x + 20, y: CART.y + 50 };
@@ -23,7 +23,7 @@ export default armsLevel({
   resultTime: 6,
   script: 'lumox_qoz_level-3853',
   scriptProps: { fit: ref('game/fit'), ci: ref('game/ci') },
-  drawArea: { x: 0, y: 222, w: 600, h: 290 },
+  drawArea: { x: 0, y: 175, w: 600, h: 290 },
   holder: {
     x: HAND.x, y: HAND.y, zIndex: 6,
     comps: [

@@ -25,6 +25,8 @@ export default drawLineLevel({
     ground('ground_wall', 315, -180, 130, 360, { look: { fill: '#dee2e6', stroke: '#868e96' } }),
     ground('ground', 30, -450, 440, 200, { look: { fill: '#dee2e6', stroke: '#868e96' } }),
     ground('ground_water', -283, -480, 186, 200, { tag: 2, look: { fill: '#4dabf7', stroke: '#1971c2' } }),
+    // The pool's far side: a diver who lands fast stays in the water, in view.
+    ground('poolWall', -385, -230, 20, 300, { look: false }),
     art('ripple', -283, -378, { w: 186, h: 6, fill: '#a5d8ff', stroke: '#a5d8ff', lineWidth: 1 }),
     node('ground_ban', { x: 150, y: 6, w: BOARD, h: 12 }, [
       comp('PhysicsPolygonCollider', { points: [{ x: -h, y: -6 }, { x: h, y: -6 }, { x: h, y: 6 }, { x: -h, y: 6 }] }),

@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent, Vec2 } from '../engine';
+import { Component, Node, registerComponent, Vec2, director, Director } from '../engine';
 import { Graphics, RigidBody, RigidBodyType, PhysicsPolygonCollider, Intersection, physicsWorld, type Touch } from '../engine';
 import { LineCollider } from './LineCollider';
 import { strokeMove, strokeStart, type StrokeState } from './strokeRules';
@@ -78,12 +78,14 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
     t.on('touchmove', this.onTouchMove, this);
     t.on('touchend', this.onTouchEnd, this);
     t.on('touchcancel', this.onTouchEnd, this);
+    director.on(Director.EVENT_AFTER_UPDATE, this.redrawLines, this);
   }
 
   override onDestroy(): void {
     const t = this.touchNode;
     if (t && t.isValid) t.targetOff(this);
     GameBus.targetOff(this);
+    director.targetOff(this);
   }
 
   private drawAllowed(): boolean { return this.canDraw && !isPowerShort(); }
@@ -165,7 +167,12 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
     this.drawPenOldLine?.clear();
   }
 
-  override lateUpdate(): void {
+  /**
+   * The finished strokes where their bodies are now. Runs after the physics step, so a
+   * moving stroke's picture sits on its body in the frame that is drawn.
+   */
+  private redrawLines(): void {
+    if (!this.enabledInHierarchy) return;
     const g = this.drawPenOldLine;
     const out: Vec2[] = [];
     g?.clear();

@@ -167,7 +167,12 @@ export class VirerodudaDerRopeMgr extends Component {
   }
 
   override update(dt: number): void {
-    if (this.stopUpdate) return;
+    if (this.stopUpdate) {
+      // Frozen: the hand keeps no speed of its own, or the physics would carry it on.
+      const body = this.hand;
+      if (body && !this.isZeroVector(body.linearVelocity)) body.linearVelocity = Vec2.ZERO;
+      return;
+    }
     this._dt = dt;
     this.func();
     this.checkIsWin();
