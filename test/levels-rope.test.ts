@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../src/engine/render';
 import { RigidBody } from '../src/engine/physics';
+import { Skeleton } from '../src/engine/anim';
 import { drag, ropeOpener } from './ropeFixture';
 import { RopeLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
 import type { Collider, PhysicsContact } from '../src/level/common/engine';
@@ -98,6 +99,14 @@ describe('stretchy-hand levels', () => {
     h.run(3);
     expect(find('game/role').getComponent(Sprite)!.spriteFrame!.name).toBe('figure_happy');
     expect([h.wins, h.fails]).toEqual([0, 1]);
+  });
+
+  it('4281: the hand flexes its fingers while it travels and stops at the catch', async () => {
+    const { h, mgr } = await open(4281);
+    const hand = mgr.spineParent!.children[0].getComponent(Skeleton)!;
+    expect([hand.animation, hand.paused]).toEqual(['grab', false]);
+    drag(h, [[-150, 40], [150, 30], [250, -30]]);
+    expect(hand.paused).toBe(true);
   });
 
   it('4281: no fallback win; only the take-back wins', async () => {

@@ -1,5 +1,5 @@
 import { Color } from '../../engine/core/math';
-import { node, comp, ref, frame, prefab, type NodeData, type AssetRef, type ComponentData } from '../../engine/assets';
+import { node, comp, ref, frame, prefab, skeleton, type NodeData, type AssetRef, type ComponentData } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import { art, figure, LEVEL_H, LEVEL_W, SCENERY_TAG, SOUND } from './drawLineLevel';
 import { stroke, type TouchScript } from './touchScript';
@@ -54,9 +54,10 @@ function armNodes(at: [number, number], lineWidth: number): NodeData[] {
       comp('RigidBody', { type: 2, gravityScale: 0, bullet: true, fixedRotation: true }),
       comp('PhysicsCircleCollider', { tag: 6, radius: HAND_RADIUS, density: 1, friction: 0 }),
     ], [
+      // The first child of `spine` carries the hand's skeleton player (a level may pause it).
       node('spine', {}, [], [
-        art('palm', 0, 0, { kind: 'circle', w: HAND_RADIUS * 2, h: HAND_RADIUS * 2, fill: '#ffd8b0', stroke: '#2b3440', lineWidth: 3 }, {}, [
-          art('fingers', 0, 0, { kind: 'hand', w: HAND_RADIUS * 1.6, h: HAND_RADIUS * 1.6, fill: '#ffd8b0', stroke: '#2b3440', lineWidth: 2 }),
+        node('palm', { w: HAND_RADIUS * 2, h: HAND_RADIUS * 2 }, [
+          comp('Skeleton', { skeletonData: skeleton('quorvel/spine/hand'), defaultAnimation: 'grab', loop: true }),
         ]),
       ]),
     ]),
