@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { audioEngine } from '../../engine/audio';
+import { input } from '../../engine/input';
 import { PhysicsPolygonCollider, RigidBody } from '../../engine/physics';
 import { GameBus } from '../framework/GameBus';
 import { isPowerShort, setPowerShort } from '../GameGlobals';
@@ -96,6 +97,22 @@ describe('play-test panel', () => {
     await h.runFor(0.3);
     const fired = at('Level Panel/Node Stage').children.filter((c) => c.name === 'Node MagicShot' && c.isValid);
     expect(fired).toHaveLength(shots);
+  });
+
+  it('a stroke runs out of ink at 240 points and becomes one body of those points', async () => {
+    h = await openEditor();
+    await play(level(), true);
+    const stage = at('Level Panel/Node Stage');
+    const p = (k: number) => stage.convertToWorldSpaceAR({ x: k % 2 ? 300 : -300, y: 340 - (k % 3) });
+    input.simulate('touchstart', p(0).x, p(0).y, 3);
+    h.step();
+    for (let k = 1; k <= 300; k++) { input.simulate('touchmove', p(k).x, p(k).y, 3); h.step(); }
+    input.simulate('touchend', p(300).x, p(300).y, 3);
+    await h.settle(1);
+    const lines = stage.children.filter((c) => c.name === 'lineBody' && c.isValid);
+    expect(lines).toHaveLength(1);
+    expect((lines[0].getComponent('LineCollider') as unknown as { points: unknown[] }).points).toHaveLength(240);
+    expect(panel().isFirstDraw).toBe(false);
   });
 
   it('draws while the home screen left the level power gate shut', async () => {
