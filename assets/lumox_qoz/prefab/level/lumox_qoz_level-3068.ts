@@ -41,7 +41,8 @@ export default armsLevel({
   game: [
     toad(),
     node('hamaPos', { x: -120, y: -484 }),
-    ground('ground', 0, -570, 750, 192, { zIndex: 2 }),
+    // Deep enough to hide the sleeping toad whole, also in the smaller hint picture.
+    ground('ground', 0, -630, 750, 312, { zIndex: 2 }),
     // The wizard's parent puts his ride on the toad's back at y 140.148.
     node('stage', { x: 0, y: -414, zIndex: 3 }, [], [
       art('light', -120, 20, { kind: 'circle', w: 170, h: 170, fill: '#fff3bf', stroke: '#fab005', lineWidth: 6 }, { active: false, opacity: 120 }),

@@ -32,7 +32,7 @@ export default drawLineLevel({
     }),
     body('carrot', {
       x: 320, y: -150, type: 'dynamic', tag: 5, shape: { circle: 40 }, friction: 0.6,
-      look: { kind: 'poly', w: 80, h: 80, points: [[-38, 18], [38, 18], [0, -40]], fill: '#ff922b', stroke: '#d9480f' },
+      look: { kind: 'poly', w: 80, h: 80, points: [[-26, 38], [26, 38], [40, 12], [30, -14], [0, -40], [-30, -14], [-40, 12]], fill: '#ff922b', stroke: '#d9480f' },
     }),
     body('leaves', {
       x: 320, y: -92, type: 'dynamic', density: 0.1, shape: { box: [20, 36] }, ignoreTags: [7, 5],
