@@ -102,18 +102,28 @@ export class Game extends Component {
 
   hideAll(): void { this.nodeContainer?.destroyAllChildren(); }
 
-  private async switchTo(event: ScreenEvent): Promise<void> {
+  /** The one switcher of the container, made on first use. */
+  private screens(): ScreenSwitcher<Prefab> | null {
     const box = this.nodeContainer;
-    if (!box) return;
+    if (!box) return null;
     if (!this.switcher) {
       this.switcher = new ScreenSwitcher<Prefab>(box, {
         load: (name) => resources.loadAsync(PREFAB_ROOT + name, Prefab),
         instantiate: (p) => instantiate(p),
       });
     }
+    return this.switcher;
+  }
+
+  /** Completes when "quorvel/prefab/" + name is instantiated and added as the container's last child. */
+  async addContentToContainer(name: string): Promise<void> { await this.screens()?.add(name); }
+
+  private async switchTo(event: ScreenEvent): Promise<void> {
+    const switcher = this.screens();
+    if (!switcher) return;
     this.fade = -1;
     const row = SCREENS[event];
-    if (!(await this.switcher.show(row.prefabs)) || !this.isValid) return;
+    if (!(await switcher.show(row.prefabs)) || !this.isValid) return;
     this.fade = 0;
     if (event === 'showMain' && !this._preloadMain) { this._preloadMain = true; row.preload.forEach((n) => this.preload(n)); }
     if (event === 'showLevel' && !this._preloadLevel) { this._preloadLevel = true; row.preload.forEach((n) => this.preload(n)); }

@@ -43,7 +43,13 @@ export class Main extends Component {
     GameBus.on(EventName.REFRESH_PANEL, this.refreshPanel, this);
   }
 
-  override onDisable(): void { GameBus.targetOff(this); }
+  override onDisable(): void {
+    this.clearView();
+    GameBus.targetOff(this);
+  }
+
+  /** The screen keeps nothing running. */
+  clearView(): void {}
 
   override start(): void {
     if (!platform.isBrowser()) sound.changeBGM(SoundName.BGM);

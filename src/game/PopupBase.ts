@@ -25,11 +25,19 @@ export class PopupBase extends Component {
       this.nodeContent.setScale(0);
       tween(this.nodeContent).to(0.3, { scale: 1 }, { easing: 'backOut' }).start();
     }
+    this.initView();
+  }
+
+  override onDisable(): void { this.clearView(); }
+
+  /** The labels, then the banner rule. */
+  initView(): void {
     this.refreshPanel();
     if (this.banner) bannerRule();
   }
 
-  override onDisable(): void {
+  /** A closing popup hides the banner, shown or not. */
+  clearView(): void {
     if (this.banner) platform.hideBanner();
   }
 

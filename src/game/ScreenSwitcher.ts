@@ -26,10 +26,19 @@ export class ScreenSwitcher<P> {
     this.container.destroyAllChildren();
     this.container.opacity = 0;
     for (const name of names) {
-      const prefab = await loadWithRetry(() => this.source.load(name), { alive: live, onFailure: (n) => onFailure?.(name, n) });
-      if (prefab === null || !live()) return false;
-      this.container.addChild(this.source.instantiate(prefab));
+      if (!(await this.add(name, live, onFailure))) return false;
     }
     return live();
+  }
+
+  /**
+   * Loads one prefab (again after each failure, for as long as `live` holds) and adds
+   * its instance as the container's last child; false when it was dropped.
+   */
+  async add(name: string, live: () => boolean = () => this.container.isValid, onFailure?: (name: string, failures: number) => void): Promise<boolean> {
+    const prefab = await loadWithRetry(() => this.source.load(name), { alive: live, onFailure: (n) => onFailure?.(name, n) });
+    if (prefab === null || !live()) return false;
+    this.container.addChild(this.source.instantiate(prefab));
+    return true;
   }
 }

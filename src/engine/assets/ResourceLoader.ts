@@ -51,6 +51,9 @@ export class ResourceLoader {
     this.resolvers.push({ prefix, fn });
   }
 
+  /** Loads started and not yet answered; a test harness waits for them in real time. */
+  get pending(): number { return this.inflight.size; }
+
   /** Whether something serves the path (a module or a resolver); says nothing of success. */
   has(path: string): boolean {
     return this.table.has(path) || this.cache.has(path) || this.resolve(path) !== undefined;

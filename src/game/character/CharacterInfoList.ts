@@ -25,7 +25,7 @@ export class CharacterInfoList extends PopupBase {
     this.unscheduleAllCallbacks();
     this.nodeList.destroyAllChildren();
     const highest = Number(user.get('character')) || 0;
-    await executePreFrame(this, this._getItemGenerator(rows, highest));
+    await this.framingLoad(this._getItemGenerator(rows, highest));
     this.scheduleOnce(() => {
       const view = this.scrollViewList;
       if (!view) return;
@@ -35,6 +35,9 @@ export class CharacterInfoList extends PopupBase {
       this.scheduleOnce(() => view.scrollToOffset({ x: 0, y }, 0), 0.1);
     }, 0);
   }
+
+  /** Runs the build steps within the frame budget. */
+  framingLoad(steps: Iterator<void>): Promise<void> { return executePreFrame(this, steps); }
 
   private *_getItemGenerator(rows: readonly CharacterRow[], highest: number): Generator<void> {
     for (const row of rows) {

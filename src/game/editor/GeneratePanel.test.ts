@@ -20,6 +20,20 @@ async function editLevel(...m: ReturnType<typeof prop>[]): Promise<void> {
 }
 
 describe('editor grid panel', () => {
+  it('the vertical-size control goes right near the left edge, left near the right edge, and otherwise stays', async () => {
+    const wall = (uid: string, c: number, r: number) => prop(uid, 9, c, r, 3, 2, { hz: 3, vz: 2 });
+    await editLevel(wall('LEFTLEFTLE', 1, 0), wall('RIGHTRIGHT', 11, 3), wall('MIDDLEMIDD', 5, 6));
+    const side = async (uid: string) => {
+      await h.tap(panel()._map.find((m) => m.uid === uid)!.item!);
+      expect(panel()._itemInfo?.uid).toBe(uid);
+      return Math.sign(control('Button VerticalZoom').x);
+    };
+    expect(await side('RIGHTRIGHT')).toBe(-1);
+    expect(await side('MIDDLEMIDD')).toBe(-1);
+    expect(await side('LEFTLEFTLE')).toBe(1);
+    expect(await side('MIDDLEMIDD')).toBe(1);
+  });
+
   it('a touch that begins on a placed prop and slides off it does not open it', async () => {
     await editLevel(prop('DOTDOTDOTD', 8, 7, 7, 1, 1));
     const dot = stageNode('Node Circle');

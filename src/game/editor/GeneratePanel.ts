@@ -7,7 +7,7 @@ import { UGCGrid, type MapEntry, type OpenProp } from './UGCGrid';
 import { randomUID, type GridPoint, type UGCLevel, type UGCProp } from './UGCLevel';
 import { UGCEvent, ugcGame, ugcSound } from './UGCEvent';
 import {
-  CELL, UGCPropType, dressPicture, dressProp, getCollisionPoint, getMiddlePositionByLeftTopPoint, kindById, kindsOfType,
+  CELL, GRID_CELLS, UGCPropType, dressPicture, dressProp, getCollisionPoint, getMiddlePositionByLeftTopPoint, kindById, kindsOfType,
   positionConvertToPoint, templateByItem, type UGCPropKind,
 } from './UGCPropKind';
 
@@ -48,10 +48,13 @@ export class GeneratePanel extends Component {
   get levelID(): string | null { return this.grid.levelID; }
   get levelDate(): string | null { return this.grid.levelDate; }
   get levelMap(): UGCProp[] | null { return this.grid.levelMap; }
-  /** The placed props, the undo stack and the open prop with its kind and flags. */
-  get _map(): MapEntry[] { return this.grid.map; }
+  /** Views of the placed props and the open prop with their stage nodes; the undo stack; the open prop's kind and flags. */
+  get _map(): (MapEntry & { item: Node | null })[] { return this.grid.map.map((e) => ({ ...e, item: this.nodes.get(e.uid) ?? null })); }
   get _mapHistorical(): MapEntry[][] { return this.grid.history; }
-  get _itemInfo(): OpenProp | null { return this.grid.open; }
+  get _itemInfo(): (OpenProp & { item: Node | null; panel: Node | null }) | null {
+    const o = this.grid.open;
+    return o ? { ...o, item: this.nodes.get(o.uid) ?? null, panel: this.panel } : null;
+  }
   get _itemConfig(): UGCPropKind | null { return this.grid.kind() ?? null; }
   get _isCreate(): boolean { return !!this.grid.open?.isNew; }
   get _isEditor(): boolean { return !!this.grid.open && !this.grid.open.isNew; }
@@ -349,17 +352,20 @@ export class GeneratePanel extends Component {
   /** The controls hug the panel; the vertical-size control flips sides near the grid's edges. */
   private layoutButtons(buttons: Node | undefined, w: number, h: number, col: number): void {
     if (!buttons) return;
-    this.refreshPanelButtonWiget(col, w);
     const hw = (CELL * w) / 2, hh = (CELL * h) / 2;
     buttons.getChildByName('Button HorizontalReverse')?.setPosition(-hw + 30, hh + 40);
     buttons.getChildByName('Button VerticalReverse')?.setPosition(-hw + 100, hh + 40);
     buttons.getChildByName('Button HorizontalZoom')?.setPosition(0, -hh - 40);
-    buttons.getChildByName('Button VerticalZoom')?.setPosition(this.verticalOnRight ? hw + 40 : -hw - 40, 0);
+    buttons.getChildByName('Button VerticalZoom')?.setPosition(0, 0);
+    // Near the grid's left edge the control goes right, near its right edge left; elsewhere it stays.
+    this.refreshPanelButtonWiget(col <= 1 ? true : col + w >= GRID_CELLS - 1 ? false : this.verticalOnRight);
   }
 
-  refreshPanelButtonWiget(col: number, w: number): void {
-    if (col <= 1) this.verticalOnRight = true;
-    else if (col + w >= 14) this.verticalOnRight = false;
+  /** Aligns the open prop's vertical-size control to the right side of its panel (true) or the left. */
+  refreshPanelButtonWiget(flag: boolean): void {
+    this.verticalOnRight = flag;
+    const open = this.grid.open, b = this.panel?.children[1]?.getChildByName('Button VerticalZoom');
+    if (open && b) b.x = flag ? (CELL * open.content.x) / 2 + 40 : -(CELL * open.content.x) / 2 - 40;
   }
 
   /** Where a prop of that size stands with that top-left cell. */

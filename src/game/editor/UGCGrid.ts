@@ -46,8 +46,8 @@ export class UGCGrid {
   load(level: UGCLevel): void {
     this.levelID = level.i;
     this.levelDate = level.d;
-    this.levelMap = level.m;
-    this.map = level.m.filter((p) => kindById(p.id)).map(entryOf);
+    this.levelMap = level.m ?? null;
+    this.map = (level.m ?? []).filter((p) => p && kindById(p.id)).map(entryOf);
   }
 
   reset(): void {

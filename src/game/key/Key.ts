@@ -30,13 +30,25 @@ export class Key extends Component {
 
   override onEnable(): void {
     this.initView();
+    this.initEvents();
+  }
+
+  override onDisable(): void {
+    this.clearView();
+    this.clearEvents();
+  }
+
+  initEvents(): void {
     GameBus.on(EventName.REFRESH_KEY, this.initView, this);
     GameBus.on(EventName.ADD_KEY_EFFECT, this.addKeyEffect, this);
   }
 
-  override onDisable(): void { GameBus.targetOff(this); }
+  clearEvents(): void { GameBus.targetOff(this); }
 
   initView(): void { if (this.labelKey) this.labelKey.string = String(keys()); }
+
+  /** The counter keeps nothing running. */
+  clearView(): void {}
 
   addKeyEffect(): void { flyIcons(this.nodeFlyPower, this.nodeStandPower); }
 

@@ -70,9 +70,9 @@ export class Level extends Component {
     this.initEvents();
   }
 
-  override onDisable(): void { GameBus.targetOff(this); }
+  override onDisable(): void { this.clearEvents(); }
 
-  private initEvents(): void {
+  initEvents(): void {
     GameBus.on(EventName.REFRESH_PANEL, this.refreshPanel, this);
     GameBus.on('onRestartBtn', this.gameAgain, this);
     GameBus.on('game_success2', this.gameSuccess, this);
@@ -81,6 +81,11 @@ export class Level extends Component {
     GameBus.on('game_fail', this.gameFail, this);
     GameBus.on('game_clear', this.gameClear, this);
   }
+
+  clearEvents(): void { GameBus.targetOff(this); }
+
+  /** The gid at `index` of the theme's filtered level list, or null past its end. */
+  getLevelDevID(index: number, theme: string): Promise<number | null> { return getLevelDevID(index, theme); }
 
   override start(): void {
     void this.runLevel();
@@ -105,7 +110,7 @@ export class Level extends Component {
     user.setTempData('continuePlay', (Number(user.getTempData('continuePlay')) || 0) + 1);
     this.endNudge();
     this.refreshPanel();
-    const gid = await getLevelDevID(index, theme);
+    const gid = await this.getLevelDevID(index, theme);
     if (!this.isValid || serial !== this.runSerial) return;
     this._levelID = gid;
     this.createLevel();
@@ -158,7 +163,7 @@ export class Level extends Component {
 
   async preloadLevel(): Promise<void> {
     const index = (Number(user.getTempData('level')) || 0) + 1;
-    const gid = await getLevelDevID(index, String(user.getTempData('theme') || 'normal'));
+    const gid = await this.getLevelDevID(index, String(user.getTempData('theme') || 'normal'));
     if (gid === null || !this.isValid) return;
     try {
       const prefab = await resources.loadAsync(levelPrefabPath(gid), Prefab);

@@ -16,7 +16,7 @@ import { track, trackThemeLevel } from '../Analytics';
 import { grantKeys } from '../key/GetKey';
 import { passHeld, passPowerGate, powerOn, grantPower } from '../power/PowerGate';
 import { rankTeaser } from '../character/RankRules';
-import { characterRows, levelRows } from './LevelData';
+import { characterRows, getLevelDevID, levelRows } from './LevelData';
 
 /** The shown state of the key-video button flips at each opening; it lives across openings. */
 let keyButtonShown: boolean | null = null;
@@ -55,8 +55,11 @@ export class Result extends PopupBase {
   private get theme(): string { return String(user.getTempData('theme') || 'normal'); }
 
   async canNext(): Promise<boolean> {
-    return (await levelRows(this.theme)).length > this.index + 1;
+    return (await this.getLevelDevID(this.index + 1, this.theme)) !== null;
   }
+
+  /** The same lookup as the level controller's. */
+  getLevelDevID(index: number, theme: string): Promise<number | null> { return getLevelDevID(index, theme); }
 
   initResult(): void {
     const i = this.index, theme = this.theme;

@@ -118,24 +118,33 @@ export class LevelList extends Component {
     return copy;
   }
 
+  /** Builds one page's buttons over the next frames; an unfinished earlier build stops here. */
   async createList(numbers: number[], current: number, page: Node): Promise<void> {
     this.unscheduleAllCallbacks();
+    if (!this.prefabItem) return;
+    await this.framingLoad(this._getItemGenerator(numbers, current, page));
+  }
+
+  /** Runs the build steps within the frame budget. */
+  framingLoad(steps: Iterator<void>): Promise<void> { return executePreFrame(this, steps); }
+
+  private *_getItemGenerator(numbers: number[], current: number, page: Node): Generator<void> {
     const unlocks = this._characterData.map((c) => c.unlock);
-    const prefab = this.prefabItem;
-    if (!prefab) return;
+    for (const [k, n] of numbers.entries()) {
+      if (!page.isValid) return;
+      this._initItem(page, k, n, current, unlocks);
+      yield;
+    }
+  }
+
+  /** The button of level `n` at position `k` of the page. */
+  private _initItem(page: Node, k: number, n: number, current: number, unlocks: readonly number[]): void {
     const rows = Math.ceil(this._line / COLUMNS);
     const rowStep = Math.min(ROW_STEP, (page.height || 820) / rows);
-    function* steps(): Generator<void> {
-      for (const [k, n] of numbers.entries()) {
-        if (!page.isValid) return;
-        const item = instantiate(prefab!);
-        item.setPosition((k % COLUMNS - (COLUMNS - 1) / 2) * COLUMN_STEP, ((rows - 1) / 2 - Math.floor(k / COLUMNS)) * rowStep);
-        page.addChild(item);
-        item.getComponent(LevelListItem)?.init(n, current, unlocks);
-        yield;
-      }
-    }
-    await executePreFrame(this, steps());
+    const item = instantiate(this.prefabItem!);
+    item.setPosition((k % COLUMNS - (COLUMNS - 1) / 2) * COLUMN_STEP, ((rows - 1) / 2 - Math.floor(k / COLUMNS)) * rowStep);
+    page.addChild(item);
+    item.getComponent(LevelListItem)?.init(n, current, unlocks);
   }
 
   private onTouchMove(e: EventTouch): void {

@@ -29,18 +29,25 @@ export class Power extends Component {
 
   override onEnable(): void {
     this.initView();
-    GameBus.on(EventName.REFRESH_POWER, this.initView, this);
-    GameBus.on(EventName.ADD_POWER_EFFECT, this.addPowerEffect, this);
+    this.initEvents();
+    // Every return to the foreground re-evaluates from the stored times.
     this._sFuc = () => { this.clearView(); this.initView(); };
     game.on(game.EVENT_SHOW, this._sFuc);
   }
 
   override onDisable(): void {
     this.clearView();
-    GameBus.targetOff(this);
+    this.clearEvents();
     if (this._sFuc) game.off(game.EVENT_SHOW, this._sFuc);
     this._sFuc = null;
   }
+
+  initEvents(): void {
+    GameBus.on(EventName.REFRESH_POWER, this.initView, this);
+    GameBus.on(EventName.ADD_POWER_EFFECT, this.addPowerEffect, this);
+  }
+
+  clearEvents(): void { GameBus.targetOff(this); }
 
   initView(): void {
     this.initPowerCheckTimer();

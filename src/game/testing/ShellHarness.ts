@@ -12,6 +12,9 @@ import { registerScenes } from '../scenes';
 import { installFixtureLevels, type FixtureOptions } from './FixtureLevel';
 import { findLiveNode } from './findLiveNode';
 
+/** Real time a test waits at most for modules the loader is importing. */
+const LOAD_WAIT_MS = 15000;
+
 /** Epoch ms the fake clock starts at in shell tests. */
 export const T0 = Date.UTC(2026, 5, 1, 8, 0, 0);
 
@@ -80,8 +83,21 @@ export class ShellHarness {
     await this.driver.flush();
   }
 
+  /**
+   * Steps frames until `pred` holds, at most `maxFrames`. A module the loader is still
+   * importing takes no game time: on a busy machine a first import can outlast hundreds
+   * of frames, so the frames wait for it in real time (up to a bound) instead of running
+   * the game on without it.
+   */
   async until(pred: () => boolean, maxFrames = 1200): Promise<boolean> {
-    return (await this.driver.runUntilAsync(pred, maxFrames)) >= 0;
+    const deadline = Date.now() + LOAD_WAIT_MS;
+    for (let i = 0; i < maxFrames; i++) {
+      if (pred()) return true;
+      while (resources.pending > 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 2));
+      this.step();
+      if (i % 10 === 0) await this.driver.flush();
+    }
+    return pred();
   }
 
   get sceneName(): string { return director.getScene()?.name ?? ''; }
