@@ -72,6 +72,19 @@ describe('play-test panel', () => {
     expect(at('Level Panel/Node Error').active).toBe(false);
   });
 
+  it('a hero with nothing under it falls out of the grid onto the deadly ground: a loss and a restart', async () => {
+    h = await openEditor();
+    await play({ i: 'FALL0001', d: '2026/6/1', m: [prop('hero', 1, 6, 0, 3, 5, { hr: false }), prop('dot', 8, 0, 14, 1, 1)] }, true);
+    await stroke();
+    await h.until(() => !panel().isGame, 240);
+    expect(panel().props[0].item.active).toBe(true);
+    expect(clips()).not.toContain('bomb');
+    await h.runFor(0.6);
+    expect(at('Level Panel/Node Error').active).toBe(true);
+    await h.runFor(1.5);
+    expect(panel().isFirstDraw).toBe(true);
+  });
+
   it('a tornado sweeps left and carries the hero off: a loss', async () => {
     h = await openEditor();
     await play(level(prop('wind', 6, 8, 8, 4, 5, { hr: false })), true);
