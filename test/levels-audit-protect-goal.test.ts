@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { instantiate, Prefab } from '../src/engine/assets';
 import { ArmatureDisplay, Skeleton } from '../src/engine/anim';
 import type { Node } from '../src/engine/core';
-import type { TouchScript } from '../src/level/kit/touchScript';
+import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
+import { RigidBody } from '../src/level/common/engine';
 import { DrawPhysicsLineGame2 } from '../src/level/common/drawGame/DrawPhysicsLineGame2';
 import { loadLevel, loadLevelBundle, playLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
@@ -70,6 +71,53 @@ describe('1829: the flash at the far door is a skeleton display', () => {
       expect(seen).toBe(true);
       h.run(6);
       expect([h.wins, h.fails]).toEqual([0, 1]);
+    } finally { h.dispose(); }
+  });
+});
+
+describe('2261 and 2273: the red figure sets off at the first stroke', () => {
+  async function playOn(gid: number, which: 'solution' | 'nullAttempt'): Promise<LevelHarness> {
+    const h = new LevelHarness(instantiate(await loadLevel(gid)));
+    let t = 0;
+    for (const e of await attempt(gid, which)) {
+      h.run(Math.max(0, e.t - t));
+      t = e.t;
+      h.touch(e.type, e.x, e.y);
+    }
+    return h;
+  }
+
+  it.each([2261, 2273])('%i: falling in the water loses once, with the level\'s wrong mark where he fell', async (gid) => {
+    const h = await playOn(gid, 'nullAttempt');
+    try {
+      const mark = h.find('element/imgWrong'), red = h.find('game/red');
+      expect(mark.active).toBe(false);
+      let fell = false;
+      for (let i = 0; i < 480 && !fell; i++) { h.run(1 / 60); fell = mark.active; }
+      expect(fell).toBe(true);
+      const m = mark.getWorldPosition(), r = red.getWorldPosition();
+      expect(Math.hypot(m.x - r.x, m.y - r.y)).toBeLessThan(5);
+      h.run(8);
+      expect([h.wins, h.fails]).toEqual([0, 1]);
+    } finally { h.dispose(); }
+  });
+
+  it.each([
+    { gid: 2261, push: 80 },
+    { gid: 2273, push: -80 },
+  ])('$gid: the named moving body gets its push at the first stroke; the guide hand goes', async ({ gid, push }) => {
+    const h = new LevelHarness(instantiate(await loadLevel(gid)));
+    try {
+      const guide = h.root.getChildByPath('element/guide');
+      if (guide) { h.run(0.5); expect(guide.active).toBe(true); }
+      const red = h.find('game/red').getComponent(RigidBody)!;
+      const path = strokePaths(await attempt(gid, 'solution'))[0].map((p) => [p.x, p.y] as [number, number]);
+      h.stroke(path);
+      h.run(2 / 60);
+      expect(red.linearVelocity.x).toBeCloseTo(push, -1);
+      if (guide) expect(guide.active).toBe(false);
+      h.run(6);
+      expect([h.wins, h.fails]).toEqual([1, 0]);
     } finally { h.dispose(); }
   });
 });

@@ -1,13 +1,16 @@
 // Rules of the protect and reach levels that an audit put right: the slab level judged by
 // the figure's own rigid body, the base's single wrong mark and sound where a scene has no
 // mark of its own, the jumper's loss told with the base's mark in place, and the contact
-// handlers' console line of the other tag. Played through the real touch path.
+// handlers' console line of the other tag, the vehicles' wheel forwarders. Played through
+// the real touch path where a scene can stage the contact.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../src/engine/audio';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import { DrawPhysicsLineContact } from '../src/level/common/drawGame/DrawPhysicsLineContact';
 import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
 import { ProtectLevel } from '../src/level/kit/ProtectLevel';
+import { RideLevel } from '../src/level/kit/RideLevel';
+import type { Collider, PhysicsContact } from '../src/level/common/engine';
 import { lumox_qoz_level_2844 } from '../src/level/levels/lumox_qoz_level-2844';
 import { LevelHarness } from './levelFixture';
 import * as l2844 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-2844';
@@ -97,5 +100,23 @@ describe('the reach levels log the tag their contact handlers are handed', () =>
     h.run(8);
     expect([h.wins, h.fails]).toEqual([1, 0]);
     expect(log).toHaveBeenCalledWith(`[lumox_qoz_level-${gid}] contact tag`, tag);
+  });
+});
+
+describe('the vehicles keep the forwarders of their wheels', () => {
+  it.each([3092, 3102, 3103, 3106, 3228])('level %i: each wheel forwarder reports a hazard as a crash', async (gid) => {
+    for (const side of ['wheelLeftDrawPhysicsLineContact', 'wheelRightDrawPhysicsLineContact'] as const) {
+      const h = await open(gid);
+      const lvl = h.root.getComponent(RideLevel)!;
+      const wheel = side === 'wheelLeftDrawPhysicsLineContact' ? lvl.wheelLeft! : lvl.wheelRight!;
+      const f = lvl[side]!;
+      expect(f).toBe(wheel.node.getComponent(DrawPhysicsLineContact));
+      h.stroke(MISS);
+      f.onBeginContact({} as PhysicsContact, {} as Collider, { tag: 4 } as Collider);
+      h.run(2);
+      expect([h.wins, h.fails]).toEqual([0, 1]);
+      h.dispose();
+    }
+    h = null;
   });
 });

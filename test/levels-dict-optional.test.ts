@@ -1,7 +1,8 @@
-// The later name-bound scripts read some nodes for the scene only; a prefab without them
-// must still load and play as before.
+// The later name-bound ball levels: nodes read for the scene only may be missing from a
+// prefab, and a win bursts the confetti with its "caidai".
 import { describe, expect, it } from 'vitest';
 import { Prefab, type NodeData } from '../src/engine/assets';
+import { Skeleton } from '../src/engine/anim';
 import { isSolved, loadLevel, playLevel } from '../tools/levelRun';
 import type { TouchScript } from '../src/level/kit/touchScript';
 import * as l5256 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-5256';
@@ -31,5 +32,26 @@ describe('nodes read for the scene only may be absent', () => {
   ] as { gid: number; names: string[]; solution: TouchScript }[])('$gid without $names still loads and is won by its solution', async ({ gid, names, solution }) => {
     const out = await playLevel(await without(gid, names), solution);
     expect(isSolved(out)).toBe(true);
+  });
+});
+
+describe('a goal met bursts the confetti', () => {
+  it.each([
+    { gid: 5256, solution: l5256.solution },
+    { gid: 5259, solution: l5259.solution },
+    { gid: 5260, solution: l5260.solution },
+  ] as { gid: number; solution: TouchScript }[])('$gid plays "caidai" on spine2 at its win', async ({ gid, solution }) => {
+    let played = '';
+    let shown = false;
+    const out = await playLevel(await loadLevel(gid), solution, {
+      onEnd: (root) => {
+        const spine2 = root.getChildByPath('game/spine2')!;
+        shown = spine2.activeInHierarchy;
+        const sk = spine2.getComponent(Skeleton)!;
+        played = sk.skeletonData?.findAnimation(sk.animation) ? sk.animation : '';
+      },
+    });
+    expect(isSolved(out)).toBe(true);
+    expect([shown, played]).toEqual([true, 'caidai']);
   });
 });

@@ -2,19 +2,13 @@
 // of the green, and his drive carries far beyond it. Draw a wall just past the hole.
 import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { confetti } from '@level/kit/confetti';
 import { comp, node, ref, skeleton, type NodeData } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[262, 300], [262, -300]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 420], [-250, 420]]);
 
 const HOLE_X = 235;
-
-/** The confetti, hidden until the ball drops. */
-export function confetti(x: number, y: number): NodeData {
-  const colours = ['#f03e3e', '#fab005', '#40c057', '#228be6', '#be4bdb'];
-  return node('spine2', { x, y, w: 160, h: 120 }, [comp('Skeleton', {})],
-    colours.map((fill, i) => art(`bit${i}`, -60 + i * 30, (i % 2) * 30, { w: 14, h: 22, fill, stroke: '#ffffff', lineWidth: 1 }, { angle: i * 35 })));
-}
 
 /** The golfer: a skeleton figure whose body reports contacts. */
 export function golfer(x: number, y: number): NodeData {
