@@ -17,7 +17,8 @@ const GOLFER = actingFigure('golfer', { animation: 'da' });
 /** The golfer: a skeleton figure whose body reports contacts. */
 export function golfer(x: number, y: number): NodeData {
   return body('role1', {
-    x, y, contact: true, shape: { box: [50, 110] }, look: false,
+    // Dynamic, so that a drawn line (static) landing on him touches him.
+    x, y, type: 'dynamic', fixedRotation: true, friction: 0.8, contact: true, shape: { box: [50, 110] }, look: false,
     comps: [comp('Skeleton', { skeletonData: GOLFER, defaultAnimation: 'idle' })],
   });
 }
