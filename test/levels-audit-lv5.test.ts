@@ -3,9 +3,9 @@
 // the countdown ends, the button clip of a new wall, and the console lines of a catch.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../src/engine/audio';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import { PhysicsCollider, type Collider, type PhysicsContact } from '../src/level/common/engine';
 import { loadLevel, loadLevelBundle, playLevel } from '../tools/levelRun';
-import { drawScript as draw, withLevel as play } from './levelFixture';
+import { drawScript as draw, scribble, withLevel as play } from './levelFixture';
 import { lumox_qoz_level_54 } from '../src/level/levels/lumox_qoz_level-54';
 import { lumox_qoz_level_5011 } from '../src/level/levels/lumox_qoz_level-5011';
 import * as l5010 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-5010';
@@ -91,4 +91,15 @@ describe('console lines of the by-name stretchy-hand levels', () => {
     expect(lines.filter(([a]) => a === '当前飞行的名字').map(([, b]) => b).sort()).toEqual(['cloudFar', 'cloudNear']);
     expect(lines.some(([a]) => a === '抬手正确')).toBe(false);
   });
+});
+
+describe('2937: the monster felled', () => {
+  it('takes its hit zone and body out of the world: no collider of either is left on', () => play(2937, (h) => {
+    const on = () => ['game/head', 'game/trunk'].flatMap((p) => h.find(p).getComponents(PhysicsCollider)).filter((c) => c.enabled).length;
+    expect(on()).toBe(2);
+    h.stroke(scribble(50));
+    h.run(4);
+    expect(h.wins).toBe(1);
+    expect(on()).toBe(0);
+  }));
 });
