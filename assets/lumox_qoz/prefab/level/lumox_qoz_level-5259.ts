@@ -3,18 +3,23 @@
 import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { confetti } from '@level/kit/confetti';
-import { comp, node, ref, skeleton, type NodeData } from '@engine/assets';
+import { comp, node, ref, type NodeData } from '@engine/assets';
+import { actingFigure } from '@level/kit/figureSkeletons';
 
 export const solution: TouchScript = stroke(0.4, [[262, 300], [262, -300]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 420], [-250, 420]]);
 
 const HOLE_X = 235;
 
+/** The golfer's "animation" is his stroke. */
+const GOLFER = actingFigure('golfer', { animation: 'da' });
+
 /** The golfer: a skeleton figure whose body reports contacts. */
 export function golfer(x: number, y: number): NodeData {
   return body('role1', {
-    x, y, contact: true, shape: { box: [50, 110] }, look: false,
-    comps: [comp('Skeleton', { skeletonData: skeleton('quorvel/spine/figure'), defaultAnimation: 'idle' })],
+    // Dynamic, so that a drawn line (static) landing on him touches him.
+    x, y, type: 'dynamic', fixedRotation: true, friction: 0.8, contact: true, shape: { box: [50, 110] }, look: false,
+    comps: [comp('Skeleton', { skeletonData: GOLFER, defaultAnimation: 'idle' })],
   });
 }
 
