@@ -1,4 +1,4 @@
-// Dictionary levels won by lasting out the countdown (4218 to 4222, 5295): a figure struck
+// Dictionary levels won by lasting out the countdown (4218 to 4222, 5257, 5258, 5295): a figure struck
 // so late that it is still blinking out when the countdown ends is lost, not saved; a hit
 // after the win in the first three leaves the level won. Played through the real touch path.
 import { describe, expect, it } from 'vitest';
@@ -11,6 +11,8 @@ import * as l4219 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-4219';
 import * as l4222 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-4222';
 import * as l4220 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-4220';
 import * as l5295 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-5295';
+import * as l5257 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-5257';
+import * as l5258 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-5258';
 
 type Pts = [number, number][];
 
@@ -34,6 +36,8 @@ const EARLY = [
 describe.each([
   ...EARLY,
   { gid: 5295, solution: l5295.solution, hit: [[190, -305], [310, -305]] as Pts },
+  { gid: 5257, solution: l5257.solution, hit: [[-60, -305], [60, -305]] as Pts },
+  { gid: 5258, solution: l5258.solution, hit: [[-60, -305], [60, -305]] as Pts },
 ])('level $gid, saved by the strokes', ({ gid, solution, hit }) => {
   it('a stroke on him just before the countdown ends loses: he is still blinking out', async () => {
     const h = await open(gid);

@@ -25,5 +25,5 @@ export abstract class ShelterLevel extends CowDictLevel {
 
   abstract onBeginContact_role(c: PhysicsContact, self: Collider, other: Collider): void;
 
-  onTimeEndCallBack(): void { this.suc(); }
+  onTimeEndCallBack(): void { this.sucUnlessStruck(); }
 }

@@ -29,7 +29,7 @@ export class lumox_qoz_level_5257 extends ShelterLevel {
     this.mark(other);
     console.log(other.tag);
     this.playFallAudio();
-    this.die(self.node, () => this.fail());
+    this.dieAndFail(self.node);
   }
 }
 registerComponent('lumox_qoz_level-5257', lumox_qoz_level_5257);

@@ -43,7 +43,7 @@ export class lumox_qoz_level_5258 extends ShelterLevel {
     for (const sk of this.runnerSkeletons()) sk.paused = true;
     this.playFallAudio();
     this.setDynamic(this.ball);
-    this.die(self.node, () => this.fail());
+    this.dieAndFail(self.node);
   }
 }
 registerComponent('lumox_qoz_level-5258', lumox_qoz_level_5258);
