@@ -8,6 +8,7 @@ import { body, drawLineLevel, ground, type DrawLineLevelSpec } from '../src/leve
 import { CowLevel } from '../src/level/common/CowLevel';
 import type { Collider, PhysicsContact } from '../src/level/common/engine';
 import { loadLevel, loadLevelBundle } from '../tools/levelRun';
+import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
 
 export class test_probe extends CowLevel {
   log: string[] = [];
@@ -124,4 +125,15 @@ export function scribble(n: number, o: { pass?: number; vertical?: boolean; at?:
     forward = !forward;
   }
   return uv.map(([u, w]) => (o.vertical ? [x0 + w, y0 - u] : [x0 + u, y0 - w]));
+}
+
+/** Opens a built level in a harness, runs `body` on it and disposes of it, also on failure. */
+export async function withLevel(gid: number, body: (h: LevelHarness) => void): Promise<void> {
+  const h = new LevelHarness(instantiate(await loadLevel(gid)));
+  try { body(h); } finally { h.dispose(); }
+}
+
+/** Draws every stroke of a recorded attempt, one after the other, ignoring its timing. */
+export function drawScript(h: LevelHarness, script: TouchScript): void {
+  for (const p of strokePaths(script)) h.stroke(p.map((q) => [q.x, q.y] as [number, number]));
 }

@@ -228,7 +228,15 @@ const play = node(PLAY, { w: 750, h: 1334, active: false }, [
   }),
 ], [
   node('Sprite Grid', { y: STAGE_Y, w: 750, h: 750 }, [sprite('ugc_grid')]),
-  node('Node Stage', { y: STAGE_Y, w: 750, h: 762 }, [], [node('Node Fixed', { w: 0, h: 0 })]),
+  node('Node Stage', { y: STAGE_Y, w: 750, h: 762 }, [], [
+    node('Node Fixed', { w: 0, h: 0 }, [], [
+      // The deadly ground of the stage: a hero that falls out of the grid loses.
+      node('Node DeadlyGround', { y: -445, w: 1500, h: 100 }, [
+        comp('RigidBody', { type: 0 }),
+        comp('PhysicsBoxCollider', { tag: 4, sensor: true, size: { width: 1500, height: 100 } }),
+      ]),
+    ]),
+  ]),
   node('Node Pen', { w: 10, h: 10 }, [comp('Graphics', { lineWidth: 14, strokeColor: new Color(45, 49, 66), lineCap: 'round', lineJoin: 'round' })]),
   withComps(button('Button Back', { x: -320, y: 600, w: 80, h: 80 }, 'icon_back', playOn('clickBackHandle')), [widget({ top: 34, left: 15 })]),
   text('Label Caption', '救救他', { y: 560, w: 400 }, { size: 48, color: INK, bold: true }),

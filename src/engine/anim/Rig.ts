@@ -64,6 +64,12 @@ export class Rig {
 
   findBone(name: string): Bone | null { return this.byName.get(name) ?? null; }
 
+  /** The attachment slot `name` shows now; undefined for a slot it does not have. */
+  slotAttachment(name: string): string | null | undefined {
+    const i = this.json.slots.findIndex((s) => s.name === name);
+    return i < 0 ? undefined : this.slotShown[i];
+  }
+
   setToSetupPose(): void {
     for (const b of this.bones) b.setToSetupPose();
     this.json.slots.forEach((s, i) => { this.slotShown[i] = s.attachment; });
@@ -82,7 +88,8 @@ export class Rig {
     for (const [name, tl] of Object.entries(anim.slots ?? {})) {
       const i = this.json.slots.findIndex((s) => s.name === name);
       const keys = tl.attachment;
-      if (i < 0 || !keys?.length) continue;
+      // Before its first key a slot keeps what the pose already shows (the setup attachment).
+      if (i < 0 || !keys?.length || t < keys[0].time) continue;
       let shown = keys[0].name;
       for (const k of keys) if (k.time <= t) shown = k.name;
       this.slotShown[i] = shown;

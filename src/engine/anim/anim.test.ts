@@ -117,6 +117,21 @@ describe('skeleton player', () => {
   });
 });
 
+describe('skeleton slots', () => {
+  const json = {
+    bones: [{ name: 'root' }],
+    slots: [{ name: 'water', bone: 'root', attachment: null, attachments: { water: { type: 'circle' as const, r: 5, fill: '#00f', stroke: '#00f', width: 1 } } }],
+    animations: { pour: { duration: 1, slots: { water: { attachment: [{ time: 0.5, name: 'water' }, { time: 0.8, name: null }] } } } },
+  };
+
+  it.each([[0, null], [0.3, null], [0.5, 'water'], [0.7, 'water'], [0.9, null]])('at %f s a slot keyed from 0.5 s shows %s', (t, shown) => {
+    const rig = new Rig(json);
+    rig.setToSetupPose();
+    rig.apply(json.animations.pour, t);
+    expect(rig.slotAttachment('water')).toBe(shown);
+  });
+});
+
 describe('armature player', () => {
   it('plays a number of times with loopComplete each and complete after the last', () => {
     const arm = withComponent(ArmatureDisplay, (a) => { a.armatureData = figure; });

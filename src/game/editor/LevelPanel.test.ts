@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { audioEngine } from '../../engine/audio';
+import { input } from '../../engine/input';
 import { PhysicsPolygonCollider, RigidBody } from '../../engine/physics';
 import { GameBus } from '../framework/GameBus';
 import { isPowerShort, setPowerShort } from '../GameGlobals';
@@ -71,6 +72,19 @@ describe('play-test panel', () => {
     expect(at('Level Panel/Node Error').active).toBe(false);
   });
 
+  it('a hero with nothing under it falls out of the grid onto the deadly ground: a loss and a restart', async () => {
+    h = await openEditor();
+    await play({ i: 'FALL0001', d: '2026/6/1', m: [prop('hero', 1, 6, 0, 3, 5, { hr: false }), prop('dot', 8, 0, 14, 1, 1)] }, true);
+    await stroke();
+    await h.until(() => !panel().isGame, 240);
+    expect(panel().props[0].item.active).toBe(true);
+    expect(clips()).not.toContain('bomb');
+    await h.runFor(0.6);
+    expect(at('Level Panel/Node Error').active).toBe(true);
+    await h.runFor(1.5);
+    expect(panel().isFirstDraw).toBe(true);
+  });
+
   it('a tornado sweeps left and carries the hero off: a loss', async () => {
     h = await openEditor();
     await play(level(prop('wind', 6, 8, 8, 4, 5, { hr: false })), true);
@@ -96,6 +110,22 @@ describe('play-test panel', () => {
     await h.runFor(0.3);
     const fired = at('Level Panel/Node Stage').children.filter((c) => c.name === 'Node MagicShot' && c.isValid);
     expect(fired).toHaveLength(shots);
+  });
+
+  it('a stroke runs out of ink at 240 points and becomes one body of those points', async () => {
+    h = await openEditor();
+    await play(level(), true);
+    const stage = at('Level Panel/Node Stage');
+    const p = (k: number) => stage.convertToWorldSpaceAR({ x: k % 2 ? 300 : -300, y: 340 - (k % 3) });
+    input.simulate('touchstart', p(0).x, p(0).y, 3);
+    h.step();
+    for (let k = 1; k <= 300; k++) { input.simulate('touchmove', p(k).x, p(k).y, 3); h.step(); }
+    input.simulate('touchend', p(300).x, p(300).y, 3);
+    await h.settle(1);
+    const lines = stage.children.filter((c) => c.name === 'lineBody' && c.isValid);
+    expect(lines).toHaveLength(1);
+    expect((lines[0].getComponent('LineCollider') as unknown as { points: unknown[] }).points).toHaveLength(240);
+    expect(panel().isFirstDraw).toBe(false);
   });
 
   it('draws while the home screen left the level power gate shut', async () => {

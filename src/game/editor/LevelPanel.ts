@@ -84,6 +84,8 @@ export class LevelPanel extends Component {
   private readonly timers: (() => void)[] = [];
 
   touchNode: Node | null = null;
+  /** The ink of one stroke: once it holds this many points, the finger draws no further. */
+  maxLength = 240;
 
   get canDraw(): boolean { return !!this.core?.canDraw; }
   set canDraw(on: boolean) { if (this.core) this.core.canDraw = on; }
@@ -119,7 +121,7 @@ export class LevelPanel extends Component {
         core.density = 1;
         core.gravityScale = 1;
         core.fixedRotation = false;
-        core.maxLength = 240;
+        core.maxLength = this.maxLength;
         core.canDraw = false;
         core.onDrawEndCallBack = () => this.onStrokeEnd();
         this.node.addChild(n);
@@ -221,7 +223,10 @@ export class LevelPanel extends Component {
   }
 
   onTouchStart(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchStart(e)); }
-  onTouchMove(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchMove(e)); }
+  onTouchMove(e: EventTouch): void {
+    const c = this.core;
+    if (c && c.drawPoints.length < this.maxLength) this.drawFree(() => c.onTouchMove(e));
+  }
   onTouchEnd(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchEnd(e)); }
 
   private onStrokeEnd(): void {

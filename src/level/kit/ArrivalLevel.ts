@@ -33,7 +33,11 @@ export abstract class ArrivalLevel extends CowLevel {
   /** Where a crash puts the wrong mark. */
   protected wrongMarkAt: WrongMarkPlace = 'aboveTop';
 
+  /** Whether the contact handler logs the other collider's tag to the console. */
+  protected logContactTags = false;
+
   override onContactBegin(_c: PhysicsContact, self: Collider, other: Collider): void {
+    if (this.logContactTags) logContactTag(this, other);
     if (this.isEnd) return;
     if (other.tag === 6) this.onGoal(self.node, other.node);
     else if (other.tag === 4) this.onHazard(self.node, other.node);
@@ -116,4 +120,9 @@ export abstract class ArrivalLevel extends CowLevel {
       for (const b of bodies) if (b.isValid) { b.linearVelocity = new Vec2(0, 0); b.type = RigidBodyType.Static; }
     }, 0);
   }
+}
+
+/** The console line of a level's contact handler: which tag it was handed. */
+export function logContactTag(level: CowLevel, other: Collider): void {
+  console.log(`[${level.node.name}] contact tag`, other.tag);
 }

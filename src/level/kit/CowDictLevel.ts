@@ -25,6 +25,8 @@ export abstract class CowDictLevel extends lumox_level_baseui {
   isEnd = false;
   /** The fall sound last started, or -1. */
   fallId = -1;
+  /** A struck figure is blinking out towards its loss (only a countdown end reads it). */
+  protected struck = false;
 
   /** The loss call's delay: 2 s in the first scripts of the family, 1 s later. */
   protected failDelay = 1;
@@ -101,6 +103,21 @@ export abstract class CowDictLevel extends lumox_level_baseui {
   }
 
   die(node: Node | null, callback?: () => void): void { blinkAndVanish(node, callback); }
+
+  /** A struck figure blinks out, then the loss; the hit is noted at once. */
+  protected dieAndFail(node: Node | null): void {
+    this.struck = true;
+    this.die(node, () => this.fail());
+  }
+
+  /**
+   * The countdown end of a level to be lasted out: saved, unless a figure was struck and
+   * is still blinking out, which loses at once (a hit figure is never saved).
+   */
+  protected sucUnlessStruck(): void {
+    if (this.struck) this.fail();
+    else this.suc();
+  }
 
   playFallAudio(): void {
     const clip = this.cowGame()?.drawLineGame?.bombSound ?? null;

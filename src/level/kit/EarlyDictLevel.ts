@@ -28,7 +28,7 @@ export abstract class EarlyDictLevel extends CowDictLevel {
 /**
  * A figure (`role`) that the strokes must shelter from hazards released at the first
  * stroke without touching him: a hazard (tag 3) or a stroke (tag 0) reaching him blinks
- * him away and loses; unhurt at the countdown end, he is saved.
+ * him away and loses; unhurt at the countdown end, he is saved (still blinking, he is not).
  */
 export abstract class HazardDictLevel extends EarlyDictLevel {
   role: Node | null = null;
@@ -48,11 +48,11 @@ export abstract class HazardDictLevel extends EarlyDictLevel {
   onBeginContact_role(_c: PhysicsContact, self: Collider, other: Collider): void {
     if (other.tag !== EarlyColliderTag.risk && other.tag !== EarlyColliderTag.line) return;
     this.hurt(other);
-    this.die(self.node, () => this.fail());
+    this.dieAndFail(self.node);
   }
 
   /** The sound of a hit: the fall sound at every one. */
   protected hurt(_other: Collider): void { this.playFallAudio(); }
 
-  onTimeEndCallBack(): void { this.suc(); }
+  onTimeEndCallBack(): void { this.sucUnlessStruck(); }
 }

@@ -1,6 +1,7 @@
 import { Node, RigidBody, type Collider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../common/CowLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
+import { logContactTag } from './ArrivalLevel';
 
 /**
  * The arrival rule judged at the target: the body that must arrive (tag 1) touching
@@ -23,6 +24,7 @@ export abstract class FinishLevel extends CowLevel {
   }
 
   onBeginContactLine(_c: PhysicsContact, _s: Collider, other: Collider): void {
+    logContactTag(this, other);
     if (this.isWin || other.tag !== 1) return;
     this.isWin = true;
     this.win(1);

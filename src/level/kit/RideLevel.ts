@@ -1,5 +1,6 @@
 import { RigidBody, type Collider, type PhysicsContact } from '../common/engine';
 import { releaseBodies } from '../common/drawGame/drawPhase';
+import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { MotorbikeLevel } from './MotorbikeLevel';
 
 /**
@@ -7,8 +8,20 @@ import { MotorbikeLevel } from './MotorbikeLevel';
  * callback of the first finished stroke (no delay), and both wheels report to one handler.
  */
 export abstract class RideLevel extends MotorbikeLevel {
+  /** The forwarders on the wheels' nodes, looked up at load. */
+  wheelLeftDrawPhysicsLineContact: DrawPhysicsLineContact | null = null;
+  wheelRightDrawPhysicsLineContact: DrawPhysicsLineContact | null = null;
+
   protected override setUp(): void {
-    for (const w of [this.wheelLeft, this.wheelRight]) this.bindWheel(w, (c, s, o) => this.onBeginContactWheel(c, s, o));
+    this.findWheelForwarders();
+    for (const f of [this.wheelLeftDrawPhysicsLineContact, this.wheelRightDrawPhysicsLineContact]) {
+      if (f) f.onBeginContact = (c, s, o) => this.onBeginContactWheel(c, s, o);
+    }
+  }
+
+  protected findWheelForwarders(): void {
+    this.wheelLeftDrawPhysicsLineContact = this.wheelLeft?.node.getComponent(DrawPhysicsLineContact) ?? null;
+    this.wheelRightDrawPhysicsLineContact = this.wheelRight?.node.getComponent(DrawPhysicsLineContact) ?? null;
   }
 
   onBeginContactWheel(_c: PhysicsContact, _s: Collider, other: Collider): void { this.onWheel(other); }

@@ -4,7 +4,8 @@ import { RopeSwapLevel } from './RopeSwapLevel';
 
 /**
  * A by-name stretchy-hand level that fetches one target and says on the console when the
- * hand slips off it and when it is home.
+ * hand slips off it and when it is home. The take-back tells the win with a 1-s delay of
+ * its own; the 3-s fallback passes none.
  */
 export class RopeFetchLevel extends RopeSwapLevel {
   override goodEndContact(c: PhysicsContact, self: Collider, other: Collider): void {
@@ -14,6 +15,8 @@ export class RopeFetchLevel extends RopeSwapLevel {
 
   override onTakeBackCallBack(): void {
     console.log('onTakeBackCallBack');
-    super.onTakeBackCallBack();
+    this.takeBackPictures();
+    if (this.mgr) this.mgr.isEnd = true;
+    this.gameBase?.gameRight(1);
   }
 }

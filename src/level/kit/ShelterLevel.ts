@@ -15,8 +15,9 @@ export abstract class ShelterLevel extends CowDictLevel {
 
   protected setUp(): void {
     this.role = this.need('role');
-    this.floor = this.need('floor');
-    this.spine = this.need('spine');
+    // Read for the scene's sake only: a prefab may leave them out.
+    this.floor = this.dict['floor'] ?? null;
+    this.spine = this.dict['spine'] ?? null;
     this.balls = this.need('balls');
     this.bind(this.role, (c, s, o) => this.onBeginContact_role(c, s, o));
     this.role1 = this.bindRole1();

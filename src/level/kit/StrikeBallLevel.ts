@@ -20,7 +20,8 @@ export abstract class StrikeBallLevel extends CowDictLevel {
     this.role = this.need('role');
     this.role1 = this.spine = this.need('role1');
     this.spine2 = this.need('spine2');
-    this.balls = this.need('balls');
+    // Read for the scene's sake only: a prefab may leave it out.
+    this.balls = this.dict['balls'] ?? null;
     this.bind(this.role, (c, s, o) => this.onBeginContact_role(c, s, o));
     this.bind(this.role1, (c, s, o) => this.onBeginContact_role1(c, s, o));
     this.spine2.active = false;

@@ -11,7 +11,7 @@ export interface FloatRule {
   push: number;
   buoyancy: number;
   settleDensity?: boolean;
-  /** Stopped once for good at the surface; else held again every frame it is above the water line. */
+  /** Stopped once for good at the surface (buoyed again every frame until then); else held again every frame it is above the water line. */
   stopOnce: boolean;
 }
 
@@ -125,7 +125,9 @@ export abstract class WaterLevel extends CowLevel {
       return;
     }
     if (f.stopped) return;
-    body.gravityScale = f.rule.buoyancy;
+    // Only a figure that stops for good is buoyed again each frame; one held at the surface
+    // frame by frame keeps the gravity it was last given, so once held it stays weightless.
+    if (f.rule.stopOnce) body.gravityScale = f.rule.buoyancy;
     if (h > this.waterY) {
       body.linearVelocity = new Vec2(0, 0);
       body.gravityScale = 0;

@@ -11,6 +11,11 @@ export const LEVEL_H = 1334;
 
 export type Shape = { box: [number, number] } | { circle: number } | { poly: [number, number][] };
 
+/** A w x h rectangle about the node's origin as a polygon outline, for scripts that want a polygon collider. */
+export function boxOutline(w: number, h: number): Shape {
+  return { poly: [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]] };
+}
+
 export interface Look {
   kind?: ArtKind;
   fill?: string;

@@ -59,6 +59,9 @@ export interface WeaponOpts {
 
 /** The main body's centre: the figure stands on the floor. */
 export const BODY_Y = FLOOR + FIGURE_H / 2;
+
+/** An archer's bow, held out before him (a child of his main body, in its skeleton's space). */
+export const archerBow = (): NodeData => art('bow', 44, 25, { kind: 'poly', w: 30, h: 90, points: [[-6, -45], [8, -30], [14, 0], [8, 30], [-6, 45], [-2, 45], [10, 30], [17, 0], [10, -30], [-2, -45]], fill: '#8d5a2b', stroke: '#5a3a16', lineWidth: 2 });
 export const SHOULDER_Y = BODY_Y + SHOULDER;
 
 /**

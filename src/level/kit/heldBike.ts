@@ -1,6 +1,6 @@
 import type { NodeData, Prefab } from '../../engine/assets';
 import { drawLineLevel, type DrawLineLevelSpec } from './drawLineLevel';
-import { bikeProps } from './motorbike';
+import { bikeProps, screenEdge } from './motorbike';
 
 /** The bike's three bodies, from the level root. */
 const BIKE_BODIES = ['game/nodePlayer', 'game/wheelLeft', 'game/wheelRight'];
@@ -16,5 +16,5 @@ export function heldBike(): Pick<DrawLineLevelSpec, 'scriptProps' | 'dynamicObjs
 
 /** A "让摩托到达终点。" level of script 2846 on such a bike, `resultTime` seconds to reach the flag. */
 export function heldBikeLevel(gid: number, resultTime: number, game: NodeData[]): Prefab {
-  return drawLineLevel({ gid, title: '让摩托到达终点。', resultTime, script: 'lumox_qoz_level-2846', ...heldBike(), game });
+  return drawLineLevel({ gid, title: '让摩托到达终点。', resultTime, script: 'lumox_qoz_level-2846', ...heldBike(), game: [...game, screenEdge()] });
 }

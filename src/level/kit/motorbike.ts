@@ -1,5 +1,5 @@
 import { comp, ref, type NodeData } from '../../engine/assets';
-import { art, body, goal } from './drawLineLevel';
+import { art, body, goal, ground, LEVEL_H, LEVEL_W } from './drawLineLevel';
 
 /** Wheel radius, px. */
 export const WHEEL_R = 22;
@@ -36,6 +36,11 @@ export function finish(x: number, groundY: number): NodeData {
     sensor: true, look: false,
     children: [art('post', 0, -40, { w: 16, h: 120, fill: '#ffd34d', stroke: '#a07800' }), art('flag', 22, 5, { w: 44, h: 28, fill: '#2f9e44', stroke: '#1b5e20' })],
   });
+}
+
+/** An unseen wall at the screen's right edge: it keeps the bike in the picture after the flag. */
+export function screenEdge(): NodeData {
+  return ground('edge', LEVEL_W / 2 + 10, 0, 20, LEVEL_H, { look: false });
 }
 
 /** The level script's members for a bike built by `motorbike`. */

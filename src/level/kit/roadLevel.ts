@@ -1,5 +1,6 @@
 import type { NodeData, Prefab } from '../../engine/assets';
-import { drawLineLevel, ground, LEVEL_H, LEVEL_W, type DrawLineLevelSpec } from './drawLineLevel';
+import { drawLineLevel, type DrawLineLevelSpec } from './drawLineLevel';
+import { screenEdge } from './motorbike';
 import { bikeMembers } from './bikeLevel';
 
 /**
@@ -8,9 +9,8 @@ import { bikeMembers } from './bikeLevel';
  */
 export function roadLevel(gid: number, script: string, game: NodeData[], firstDrawDelayTime = 0, over: Partial<DrawLineLevelSpec> = {}): Prefab {
   return drawLineLevel({
-    // An unseen wall at the screen's right edge keeps the bike in the picture after the flag.
     gid, title: '让摩托到达终点。', resultTime: 8, script, lineBreakObjs: ['game/nodePlayer'],
-    game: [...game, ground('edge', LEVEL_W / 2 + 10, 0, 20, LEVEL_H, { look: false })], ...over,
+    game: [...game, screenEdge()], ...over,
     scriptProps: { ...bikeMembers(), firstDrawDelayTime, ...over.scriptProps },
   });
 }

@@ -56,7 +56,8 @@ function armNodes(at: [number, number], lineWidth: number): NodeData[] {
     ], [
       // The first child of `spine` carries the hand's skeleton player (a level may pause it).
       node('spine', {}, [], [
-        node('palm', { w: HAND_RADIUS * 2, h: HAND_RADIUS * 2 }, [
+        // Drawn a little smaller than its collider, so that at rest it leaves the face clear.
+        node('palm', { w: HAND_RADIUS * 2, h: HAND_RADIUS * 2, scaleX: 0.72, scaleY: 0.72 }, [
           comp('Skeleton', { skeletonData: skeleton('quorvel/spine/hand'), defaultAnimation: 'grab', loop: true }),
         ]),
       ]),

@@ -1,5 +1,9 @@
-import { ref, type NodeData, type Prefab } from '../../engine/assets';
-import { art, drawLineLevel, figure } from './drawLineLevel';
+import { comp, node, ref, type NodeData, type Prefab } from '../../engine/assets';
+import { drawLineLevel, figure } from './drawLineLevel';
+import { propSkeleton, pulse } from './propSkeleton';
+
+/** The heart over the two once they meet: one beat every 0.6 s. */
+const HEART = propSkeleton('xin', [{ type: 'frame', frame: 'heart', w: 90, h: 80 }], { animation: pulse(0.6, 0.3) });
 
 export interface TogetherScene {
   gid: number;
@@ -35,6 +39,6 @@ export function togetherLevel(s: TogetherScene): Prefab {
       figure('girl', s.girl[0], s.girl[1], { angle: s.girl[2] ?? 0, h: 100, tag: 6, friction: 0.05, fixedRotation: true, color: '#f783ac', pose: 'figure_stand' }),
       s.boy,
     ],
-    element: [art('heart', 0, 0, { kind: 'heart', w: 90, h: 80, fill: '#ff4d6d', stroke: '#a4133c' }, { active: false, zIndex: 15 })],
+    element: [node('heart', { w: 90, h: 80, active: false, zIndex: 15 }, [comp('ArmatureDisplay', { armatureData: HEART, animationName: 'animation', playTimes: 0 })])],
   });
 }

@@ -9,6 +9,8 @@ import { blinkAndVanish } from '../common/blinkAndVanish';
 const WALK_STEP = 0.25;
 
 export class lumox_qoz_level_1816 extends CowLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   walkNodes: Node[] = [];
 
   private pose = 0;

@@ -4,6 +4,7 @@
 // (tag 6), which wins. The spikes (tag 4) lose, and so does the countdown end before he
 // is in bed.
 import { Node, registerComponent, RigidBody, Sprite, SpriteFrame, AudioClip, Vec2, audioEngine, type Collider } from '../common/engine';
+import { Skeleton } from '../../engine/anim';
 import { DrawPhysicsLinePortal } from '../common/drawGame/DrawPhysicsLinePortal';
 import { ArrivalLevel } from '../kit/ArrivalLevel';
 
@@ -15,7 +16,8 @@ const STEP_TIME = 0.15;
 export class lumox_qoz_level_1829 extends ArrivalLevel {
   role: RigidBody | null = null;
   jump: AudioClip | null = null;
-  transferEffs: Node[] = [];
+  /** The flash at the far door as he comes through. */
+  transferEffs: Skeleton[] = [];
   protals: DrawPhysicsLinePortal[] = [];
   roleSp: Sprite | null = null;
   /** Standing, running, and happy in bed. */
@@ -33,7 +35,7 @@ export class lumox_qoz_level_1829 extends ArrivalLevel {
     if (this.imgWrong) this.imgWrong.active = false;
     this.nodePlayer ??= this.role?.node ?? null;
     for (const p of this.protals) if (p) p.onTransfer = (other, velocity) => this.onTransfer(other, velocity);
-    for (const n of [...this.transferEffs, ...this.itemNodes]) if (n) n.active = false;
+    for (const n of [...this.transferEffs.map((e) => e?.node), ...this.itemNodes]) if (n) n.active = false;
   }
 
   override onFirstDrawEndCallBack(): void {
@@ -63,7 +65,11 @@ export class lumox_qoz_level_1829 extends ArrivalLevel {
 
   private onTransfer(other: Collider, velocity: Vec2): void {
     if (this.jump) audioEngine.playEffect(this.jump, false);
-    for (const e of this.transferEffs) if (e) e.active = true;
+    for (const e of this.transferEffs) {
+      if (!e) continue;
+      e.node.active = true;
+      e.setAnimation(0, 'animation', false);
+    }
     // Out of the far door he drops straight down: his run is over.
     this.isRunning = false;
     const body = other.node.getComponent(RigidBody);

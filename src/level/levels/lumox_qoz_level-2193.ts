@@ -5,6 +5,8 @@ import { registerComponent } from '../common/engine';
 import { ProtectLevel } from '../kit/ProtectLevel';
 
 export class lumox_qoz_level_2193 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   /** Arrows fly fast: gravity hardly bends them before they arrive. */
   protected override shotSpeed = 700;
 }

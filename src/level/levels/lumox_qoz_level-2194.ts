@@ -9,6 +9,8 @@ import { ProtectLevel } from '../kit/ProtectLevel';
 export const TOPPLE_SPIN = -40;
 
 export class lumox_qoz_level_2194 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   board: DrawPhysicsLineContact | null = null;
 
   protected override setUp(): void {

@@ -10,6 +10,8 @@ import { playBombAnim } from '../kit/bombAnim';
 import { leapAt } from '../kit/leapAt';
 
 export class lumox_qoz_level_2198 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   monster: Node | null = null;
   bombAnim: FrameAnim | null = null;
   cannotDraw: Node | null = null;

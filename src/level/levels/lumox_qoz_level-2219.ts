@@ -13,6 +13,8 @@ export const SHOT_GAP = 0.8;
 export const SHOT_SPEED = 420;
 
 export class lumox_qoz_level_2219 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   monster: Node | null = null;
   bullet1: Prefab | null = null;
   bulletLayer: Node | null = null;

@@ -5,6 +5,8 @@ import { registerComponent } from '../common/engine';
 import { ProtectLevel } from '../kit/ProtectLevel';
 
 export class lumox_qoz_level_2257 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   protected override shotSpeed = 520;
 }
 registerComponent('lumox_qoz_level-2257', lumox_qoz_level_2257);

@@ -5,11 +5,13 @@
 import { Node, registerComponent, RigidBody, Vec2, tween, type Collider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../common/CowLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
+import { LevelVerdict } from '../common/LevelVerdict';
 
 export class lumox_qoz_level_2261 extends CowLevel {
   nodePlayer: Node | null = null;
   imgWrong: Node | null = null;
   red: DrawPhysicsLineContact | null = null;
+  /** The bodies that set off with `vector` at the first stroke (the red figure's, when none is named). */
   bulletBodys: RigidBody[] = [];
   node_guide: Node | null = null;
 
@@ -21,6 +23,7 @@ export class lumox_qoz_level_2261 extends CowLevel {
   private guideOn = false;
 
   protected override setUp(): void {
+    if (this.imgWrong) this.imgWrong.active = false;
     if (this.red) this.red.onBeginContact = (c, s, o) => this.onRedContact(c, s, o);
     const g = this.node_guide;
     if (g) {
@@ -40,12 +43,12 @@ export class lumox_qoz_level_2261 extends CowLevel {
 
   override onFirstDrawEndCallBack(): void {
     if (this.node_guide) { this.guideOn = false; this.node_guide.active = false; }
-    const body = this.red?.getComponent(RigidBody);
-    if (body && (this.vector.x || this.vector.y)) {
-      const v = this.vector;
-      // The body turns dynamic in this same call; give it its push on the next frame.
-      this.scheduleOnce(() => { body.linearVelocity = new Vec2(v.x, v.y); }, 0);
-    }
+    const v = this.vector;
+    if (!v.x && !v.y) return;
+    const red = this.red?.getComponent(RigidBody);
+    const bodies = this.bulletBodys.length > 0 ? this.bulletBodys : red ? [red] : [];
+    // The bodies turn dynamic in this same call; give them their push on the next frame.
+    this.scheduleOnce(() => { for (const b of bodies) if (b && b.isValid) b.linearVelocity = new Vec2(v.x, v.y); }, 0);
   }
 
   /** Contacts of the watched bodies do not decide here. */
@@ -63,7 +66,7 @@ export class lumox_qoz_level_2261 extends CowLevel {
       this.isEnd = this.isDie = true;
       this.bombSound();
       // The wrong mark where he fell: the level's own when the prefab has one.
-      if (this.imgWrong) this.imgWrong.active = true;
+      new LevelVerdict(this).showMark(this.imgWrong, self.node);
       this.lose(this.imgWrong ? null : self.node);
       this.blink(self.node);
     }

@@ -5,6 +5,8 @@ import { physicsWorld, registerComponent, Vec2 } from '../common/engine';
 import { ProtectLevel } from '../kit/ProtectLevel';
 
 export class lumox_qoz_level_2345 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   override onFirstDrawEndCallBack(): void {
     const target = this.nodePlayer;
     if (!target) return;

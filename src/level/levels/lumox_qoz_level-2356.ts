@@ -9,6 +9,8 @@ import { randomNum } from '../kit/randomNum';
 export const DRIFT = 60;
 
 export class lumox_qoz_level_2356 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   /** The owner, watching beside his car. */
   nodePlayer1: Node | null = null;
 

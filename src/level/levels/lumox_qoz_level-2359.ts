@@ -9,6 +9,8 @@ import { ProtectLevel } from '../kit/ProtectLevel';
 export const ROLL_SPEED = 230;
 
 export class lumox_qoz_level_2359 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   /** The ball he stands on: he keeps to its top. */
   roleFollow: Node | null = null;
   flower: Node | null = null;

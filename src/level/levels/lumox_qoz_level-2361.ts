@@ -10,6 +10,8 @@ import { ProtectLevel } from '../kit/ProtectLevel';
 export const WOLF_SPEED = 240;
 
 export class lumox_qoz_level_2361 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   /** The wolf's picture, which shows it dazed. */
   wolf: Node | null = null;
   thornRigidBody: RigidBody | null = null;

@@ -9,6 +9,8 @@ import { randomNum } from '../kit/randomNum';
 export const BEE_SPEED = { min: 280, max: 420 };
 
 export class lumox_qoz_level_2366 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   /** The hive. */
   feng: Node | null = null;
 

@@ -8,6 +8,8 @@ import { ProtectLevel } from '../kit/ProtectLevel';
 export const SLIP_SPEED = 150;
 
 export class lumox_qoz_level_2592 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   override onFirstDrawEndCallBack(): void {
     const body = this.nodePlayer?.getComponent(RigidBody);
     if (!body || body.type === RigidBodyType.Dynamic) return;

@@ -10,6 +10,8 @@ export const SHELL_SPEED = 420;
 export const SHOT_GAP = 0.6;
 
 export class lumox_qoz_level_2593 extends ProtectLevel {
+  /** Hazards reach the level through the draw phase's tag filter. */
+  protected override useUnfilteredContacts = false;
   override onFirstDrawEndCallBack(): void {
     // The first shell leaves on the next frame, as the draw phase releases them in this one.
     this.bulletBodys.forEach((b, i) => {

@@ -2,13 +2,14 @@
 // when the first stroke is finished. Draw the slide that brings him to her (tag 6): they
 // meet, the heart beats over them and the level is won; the spikes or water (tag 4) lose,
 // and so does the countdown end before they meet.
-import { Node, registerComponent, tween } from '../common/engine';
+import { Node, registerComponent } from '../common/engine';
+import { ArmatureDisplay } from '../../engine/anim';
 import { releaseBodies } from '../common/drawGame/drawPhase';
 import { ArrivalLevel, type WrongMarkPlace } from '../kit/ArrivalLevel';
 
 export class lumox_qoz_level_2611 extends ArrivalLevel {
   girl: Node | null = null;
-  /** The heart, hidden until they meet. */
+  /** The beating heart (an armature), hidden until they meet. */
   dragonbone: Node | null = null;
 
   protected override wrongMarkAt: WrongMarkPlace = 'aboveOrigin';
@@ -30,8 +31,7 @@ export class lumox_qoz_level_2611 extends ArrivalLevel {
     if (!heart || !mover || !girl) return;
     heart.setPosition((mover.x + girl.x) / 2, Math.max(mover.y, girl.y) + 100);
     heart.active = true;
-    heart.setScale(0.6);
-    tween(heart).to(0.3, { scale: 1.2 }).to(0.3, { scale: 0.9 }).union().repeatForever().start();
+    heart.getComponent(ArmatureDisplay)?.playAnimation('animation', 0);
   }
 }
 registerComponent('lumox_qoz_level-2611', lumox_qoz_level_2611);

@@ -14,6 +14,8 @@ export class lumox_qoz_level_2730 extends ArrivalLevel {
 
   isWin = false;
 
+  protected override logContactTags = true;
+
   protected override setUp(): void {
     this.soundCowGame?.drawLineGame?.drawLineCom?.setDebug(0);
     this.setChildrenActive(this.slingshot, 0);

@@ -8,6 +8,8 @@ import { ArrivalLevel } from '../kit/ArrivalLevel';
 export class lumox_qoz_level_2732 extends ArrivalLevel {
   isWin = false;
 
+  protected override logContactTags = true;
+
   protected override onGoal(_who: Node, stump: Node): void {
     this.isEnd = this.isWin = this.isReached = true;
     this.bombSound();

@@ -3,7 +3,6 @@
 // to catch it: the spikes (tag 4) touching him lose at once, and the countdown end with him
 // unhurt wins and takes his fear marks away.
 import { RigidBody, RigidBodyType, registerComponent } from '../common/engine';
-import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { ProtectLevel } from '../kit/ProtectLevel';
 
 export class lumox_qoz_level_2929 extends ProtectLevel {
@@ -12,9 +11,8 @@ export class lumox_qoz_level_2929 extends ProtectLevel {
   RB_ground: RigidBody | null = null;
 
   protected override setUp(): void {
-    // his own body reports his contacts; the draw phase watches nothing here
-    const f = this.RB_player?.getComponent(DrawPhysicsLineContact);
-    if (f) f.onBeginContact = (c, s, o) => this.onContactBegin(c, s, o);
+    // his own body reports the contacts of his colliders; the draw phase watches nothing here
+    if (this.RB_player) this.RB_player.onBeginContact = (c, s, o) => this.onContactBegin(c, s, o);
   }
 
   override onFirstDrawEndCallBack(): void {

@@ -25,8 +25,10 @@ export class lumox_qoz_level_3010 extends RideLevel {
   MotorbikeMap = new Map<string, MotorbikePartSnapshot>();
 
   protected override setUp(): void {
-    this.bindWheel(this.wheelLeft, (c, s, o) => this.onBeginContactWheelLeft(c, s, o));
-    this.bindWheel(this.wheelRight, (c, s, o) => this.onBeginContactWheelRight(c, s, o));
+    this.findWheelForwarders();
+    const left = this.wheelLeftDrawPhysicsLineContact, right = this.wheelRightDrawPhysicsLineContact;
+    if (left) left.onBeginContact = (c, s, o) => this.onBeginContactWheelLeft(c, s, o);
+    if (right) right.onBeginContact = (c, s, o) => this.onBeginContactWheelRight(c, s, o);
     // The entry door carries the whole bike; the exit door keeps its own behaviour.
     if (this.door) {
       this.door.onBeginContact = (c, s, o) => this.onBeginContactDoor(c, s, o);

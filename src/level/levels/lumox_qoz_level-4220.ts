@@ -26,9 +26,9 @@ export class lumox_qoz_level_4220 extends EarlyDictLevel {
   override onBeginContact_role1(_c: PhysicsContact, self: Collider, other: Collider): void {
     if (other.tag !== EarlyColliderTag.floor) return;
     this.playFallAudio();
-    this.die(self.node, () => this.fail());
+    this.dieAndFail(self.node);
   }
 
-  onTimeEndCallBack(): void { this.suc(); }
+  onTimeEndCallBack(): void { this.sucUnlessStruck(); }
 }
 registerComponent('lumox_qoz_level-4220', lumox_qoz_level_4220);

@@ -35,6 +35,7 @@ export class lumox_qoz_level_5003 extends RopeDictLevel {
   beginContact_bad(_c: PhysicsContact, self: Collider, other: Collider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd || mgr.isWin || other.tag !== RopeTag.Hand) return;
+    console.log('触摸到了', self.node.name);
     if (this.touchList.includes(self.node.uuid)) return;
     this.lastTouchNode = self.node;
     this.setRopeColor(this.selectedLineColor);
@@ -53,7 +54,7 @@ export class lumox_qoz_level_5003 extends RopeDictLevel {
   override onTouchEndCallBack(): void {
     const cloud = this.lastTouchNode, mgr = this.mgr;
     if (!cloud || !mgr) return;
-    console.log('抬手正确');
+    console.log('当前飞行的名字', cloud.name);
     this.touchList.push(cloud.uuid);
     this.lastTouchNode = null;
     if (this.touchList.length === 1) {

@@ -25,7 +25,6 @@ export class lumox_qoz_level_5005 extends RopeDictLevel {
   // Nothing is taken: the lever stays where it is and the hand comes home empty.
   override onTouchEndCallBack(): void {
     if (!this.isCollider) return;
-    console.log('抬手正确');
     setFrame(this.good, this.goodSf);
     this.showDone();
     if (this.mgr) this.setRopeColor(this.mgr.lineColor);

@@ -8,6 +8,9 @@ export class lumox_qoz_level_5006 extends RopeSwapLevel {
   done2: Node | null = null;
   protected override swapAtCatch = false;
 
+  // The snatch goes unremarked here.
+  protected override logCatch(): void {}
+
   override badBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd || mgr.isWin || !this.badTags.includes(other.tag)) return;

@@ -16,6 +16,7 @@ export class lumox_qoz_level_5007 extends RopeSwapLevel {
   }
 
   override onTakeBackCallBack(): void {
+    console.log('onTakeBackCallBack');
     if (this.spine) {
       if (this.role) this.role.active = false;
       if (this.good) this.good.active = false;

@@ -32,12 +32,13 @@ export class lumox_qoz_level_5010 extends ArmedCowLevel {
   // No flag: every hit before he vanishes tells its own loss; the first one counts.
   override onContactEnd_end(_c: PhysicsContact, _s: Collider, other: Collider): void {
     if (this.isEnd || this.isBroken) return;
-    if (other.tag === 0 || other.tag === 2) this.die(this.end, () => this.lose());
+    if (other.tag === 0 || other.tag === 2) this.dieAndLose(this.end);
   }
 
+  // A figure struck and still blinking out at the end has not been saved.
   override onTimeEndCallBack(): void {
     this.unscheduleAllCallbacks();
-    this.win();
+    this.winUnlessHit();
   }
 }
 registerComponent('lumox_qoz_level-5010', lumox_qoz_level_5010);

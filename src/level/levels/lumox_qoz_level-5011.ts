@@ -39,13 +39,14 @@ export class lumox_qoz_level_5011 extends ArmedCowLevel {
   // No flag: each further hit on the figure before it vanishes tells its own loss.
   override onContactEnd_end(_c: PhysicsContact, _s: Collider, other: Collider): void {
     if (this.isEnd || this.isBroken) return;
-    if (other.tag === 2) this.die(this.end, () => this.lose());
+    if (other.tag === 2) this.dieAndLose(this.end);
     else if (other.tag === 1) this.lose();
   }
 
+  // A figure bitten and still blinking out at the end has not been saved.
   override onTimeEndCallBack(): void {
     this.unscheduleAllCallbacks();
-    this.win();
+    this.winUnlessHit();
   }
 }
 registerComponent('lumox_qoz_level-5011', lumox_qoz_level_5011);

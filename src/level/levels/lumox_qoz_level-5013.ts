@@ -23,16 +23,17 @@ export class lumox_qoz_level_5013 extends ArmedCowLevel {
     if (this.isEnd || this.isBroken) return;
     if (other.tag === 0 || other.tag === 2) {
       this.isEnd = true;
-      this.die(this.end, () => this.lose());
+      this.dieAndLose(this.end);
     } else if (other.tag === 5) {
       this.isEnd = true;
       this.lose();
     }
   }
 
+  // A figure struck and still blinking out at the end has not been saved.
   override onTimeEndCallBack(): void {
     this.unscheduleAllCallbacks();
-    this.win();
+    this.winUnlessHit();
   }
 }
 registerComponent('lumox_qoz_level-5013', lumox_qoz_level_5013);

@@ -28,9 +28,10 @@ export class lumox_qoz_level_5015 extends ArmedCowLevel {
     if (other.tag === 4) this.isWin = true;
   }
 
+  // The boulder in place does not make up for a man struck and still blinking out.
   override onTimeEndCallBack(): void {
     this.unscheduleAllCallbacks();
-    if (this.isWin) this.win();
+    if (this.isWin && !this.isEnd) this.win();
     else this.lose();
   }
 }

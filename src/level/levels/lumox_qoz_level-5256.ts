@@ -20,7 +20,8 @@ export class lumox_qoz_level_5256 extends CowDictLevel {
 
   protected setUp(): void {
     this.role = this.need('role');
-    this.floor = this.need('floor');
+    // Read for the scene's sake only: a prefab may leave it out.
+    this.floor = this.dict['floor'] ?? null;
     this.spine = this.need('spine');
     this.spine2 = this.need('spine2');
     this.bind(this.role, (c, s, o) => this.onBeginContact_role(c, s, o));

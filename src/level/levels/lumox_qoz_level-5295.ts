@@ -28,8 +28,10 @@ export class lumox_qoz_level_5295 extends KeepOffLevel {
     if (other.tag !== ColliderTag.risk && other.tag !== ColliderTag.line) return;
     this.mark(other);
     this.playFallAudio();
-    this.die(self.node, () => this.fail());
+    this.dieAndFail(self.node);
   }
+
+  override onTimeEndCallBack(): void { this.sucUnlessStruck(); }
 
   override onBeginContact_role1(_c: PhysicsContact, _s: Collider, other: Collider): void {
     if (this.isEnd || this.canPlay || other.tag !== PAD_TAG) return;

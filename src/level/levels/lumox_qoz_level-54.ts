@@ -73,6 +73,11 @@ export class lumox_qoz_level_54 extends DrawPhysicsLineBody {
     }
   }
 
+  // Each new wall is sounded while the chase is on.
+  override onDrawStartCallBack(_event: Touch): void {
+    if (this.isGame && this.buttonSound) audioEngine.playEffect(this.buttonSound, false);
+  }
+
   override onDrawFailCallBack(_event: Touch): void {
     this.gameWrong(false);
   }

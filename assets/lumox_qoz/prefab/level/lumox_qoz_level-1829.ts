@@ -4,6 +4,7 @@
 import { body, drawLineLevel, ground, spikes, figure, art, SOUND } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { comp, frame, node, ref, type NodeData } from '@engine/assets';
+import { propSkeleton } from '@level/kit/propSkeleton';
 
 export const solution: TouchScript = stroke(0.4, [[70, 60], [70, -260]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 400], [-250, 400]]);
@@ -19,6 +20,18 @@ function door(name: string, label: string, x: number, y: number, other: string):
   ]);
 }
 
+/** The flash out of the far door: a burst that swells and is gone in 0.4 s. */
+const FLASH = propSkeleton('chuansong', [
+  { type: 'circle', r: 55, fill: '#fff3bf', stroke: '#fab005', width: 4 },
+  { type: 'circle', r: 30, fill: '#ffe066', stroke: '#fab005', width: 2 },
+], {
+  animation: {
+    duration: 0.4,
+    bones: { root: { scale: [{ time: 0, x: 0.3, y: 0.3 }, { time: 0.3, x: 1.2, y: 1.2 }, { time: 0.4, x: 1.4, y: 1.4 }] } },
+    slots: Object.fromEntries([0, 1].map((i) => [`part${i}`, { attachment: [{ time: 0, name: `part${i}` }, { time: 0.4, name: null }] }])),
+  },
+});
+
 export default drawLineLevel({
   gid: 1829,
   title: '帮他停下。',
@@ -27,7 +40,7 @@ export default drawLineLevel({
   scriptProps: {
     role: ref('game/role', 'RigidBody'), jump: SOUND.jump, imgWrong: ref('element/wrong'),
     protals: [ref('game/portalA', 'DrawPhysicsLinePortal'), ref('game/portalB', 'DrawPhysicsLinePortal')],
-    transferEffs: [ref('element/flash')],
+    transferEffs: [ref('element/flash', 'Skeleton')],
     roleSp: ref('game/role', 'Sprite'),
     roleSpFrames: [frame('figure_stand'), frame('figure_scared'), frame('figure_happy')],
     bulletBodys: [ref('game/role', 'RigidBody')],
@@ -50,7 +63,7 @@ export default drawLineLevel({
       children: [art('dust', -30, -50, { kind: 'circle', w: 30, h: 16, fill: '#dee2e6', stroke: '#adb5bd' }, { active: false })] }),
   ],
   element: [
-    art('flash', 290, 250, { kind: 'saw', w: 110, h: 110, fill: '#fff3bf', stroke: '#fab005' }, { active: false, zIndex: -1 }),
+    node('flash', { x: 290, y: 250, w: 110, h: 110, active: false, zIndex: -1 }, [comp('Skeleton', { skeletonData: FLASH, loop: false })]),
     art('wrong', 0, 0, { kind: 'cross', w: 90, h: 90, stroke: '#e0343f', lineWidth: 14 }, { active: false, zIndex: 15 }),
   ],
 });

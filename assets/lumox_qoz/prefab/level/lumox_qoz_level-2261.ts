@@ -1,6 +1,7 @@
 // She sets off from her ledge when the first stroke is finished: draw the slide that
 // brings her hand to his. The water loses.
 import { drawLineLevel, figure, ground, body } from '@level/kit/drawLineLevel';
+import { wrongMark } from '@level/kit/protectScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { ref } from '@engine/assets';
 
@@ -15,7 +16,8 @@ export default drawLineLevel({
   scriptProps: {
     nodePlayer: ref('game/boy'),
     red: ref('game/red', 'DrawPhysicsLineContact'),
-    bulletBodys: [],
+    imgWrong: ref('element/imgWrong'),
+    bulletBodys: [ref('game/red', 'RigidBody')],
     vector: { x: 80, y: 0 },
   },
   dynamicObjs: ['game/red'],
@@ -26,4 +28,5 @@ export default drawLineLevel({
     figure('boy', 320, -175, { h: 110, tag: 6, color: '#4dabf7', pose: 'figure_stand' }),
     figure('red', -20, 196, { h: 110, contact: true, friction: 0.05, fixedRotation: true, color: '#ff6b6b' }),
   ],
+  element: [wrongMark()],
 });

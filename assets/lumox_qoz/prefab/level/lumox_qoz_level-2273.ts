@@ -1,6 +1,7 @@
 // Row 5: the man on the ledge sets off after the dog when the first stroke is finished.
 // The guide hand shows the slide from the ledge down to the dog; the water loses.
 import { body, drawLineLevel, figure, ground, art } from '@level/kit/drawLineLevel';
+import { wrongMark } from '@level/kit/protectScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 
@@ -15,7 +16,8 @@ export default drawLineLevel({
   scriptProps: {
     nodePlayer: ref('game/dog'),
     red: ref('game/red', 'DrawPhysicsLineContact'),
-    bulletBodys: [],
+    imgWrong: ref('element/imgWrong'),
+    bulletBodys: [ref('game/red', 'RigidBody')],
     node_guide: ref('element/guide'),
     vector: { x: -80, y: 0 },
   },
@@ -28,6 +30,7 @@ export default drawLineLevel({
     figure('red', -10, 166, { h: 110, contact: true, friction: 0.05, fixedRotation: true, color: '#ff6b6b' }),
   ],
   element: [
+    wrongMark(),
     node('guide', { x: -80, y: 80, w: 60, h: 60, zIndex: 30 }, [], [node('finger', { x: 20, y: -40, w: 70, h: 90 }, [comp('Sprite', { spriteFrame: frame('finger'), sizeMode: 0 })])]),
   ],
 });

@@ -9,6 +9,7 @@ export const nullAttempt: TouchScript = MISS;
 
 export default protectLevel({
   gid: 2845,
+  wrongMark: false,
   title: '抵挡大西瓜！',
   hazards: ['melon'],
   script: 'lumox_qoz_level-2845',

@@ -1,6 +1,6 @@
 // The flag stands on a higher bank across a gap: draw a ramp that climbs to it.
 import { drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish, bikeProps } from '@level/kit/motorbike';
+import { motorbike, finish, bikeProps, screenEdge } from '@level/kit/motorbike';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-140, -203], [165, -108]]);
@@ -19,6 +19,7 @@ export default drawLineLevel({
     ground('pit', 0, -620, 280, 40),
     spikes('spikes', 0, -580, 280, 40),
     finish(340, -110),
+    screenEdge(),
     ...motorbike(-340, -200),
   ],
 });

@@ -1,7 +1,7 @@
 // Row 3: the bike starts when the first stroke is finished; between it and the flag is a
 // gap with spikes at the bottom. Draw the bridge.
 import { drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish, bikeProps } from '@level/kit/motorbike';
+import { motorbike, finish, bikeProps, screenEdge } from '@level/kit/motorbike';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -203], [150, -203]]);
@@ -20,6 +20,7 @@ export default drawLineLevel({
     ground('pit', 0, -620, 240, 40),
     spikes('spikes', 0, -580, 240, 40),
     finish(330, -200),
+    screenEdge(),
     ...motorbike(-330, -200),
   ],
 });

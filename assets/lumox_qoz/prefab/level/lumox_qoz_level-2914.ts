@@ -1,7 +1,7 @@
 // The road ends at a gap above spikes, and the flag waits far below on the other side:
 // draw a ramp down to it.
 import { drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish, bikeProps } from '@level/kit/motorbike';
+import { motorbike, finish, bikeProps, screenEdge } from '@level/kit/motorbike';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-190, -203], [215, -412]]);
@@ -20,6 +20,7 @@ export default drawLineLevel({
     ground('pit', 10, -620, 380, 40),
     spikes('spikes', 10, -580, 380, 40),
     finish(340, -420),
+    screenEdge(),
     ...motorbike(-340, -200),
   ],
 });

@@ -10,6 +10,7 @@ export const nullAttempt: TouchScript = MISS;
 
 export default protectLevel({
   gid: 2928,
+  wrongMark: false,
   script: 'lumox_qoz_level-2928',
   scriptProps: { RB_tooth1: ref('game/tooth1', 'RigidBody'), RB_tooth2: ref('game/tooth2', 'RigidBody') },
   game: [

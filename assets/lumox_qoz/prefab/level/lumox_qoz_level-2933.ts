@@ -13,6 +13,7 @@ export const nullAttempt: TouchScript = MISS;
 
 export default protectLevel({
   gid: 2933,
+  wrongMark: false,
   script: 'lumox_qoz_level-2933',
   background: '#e7eef3',
   scriptProps: { RB_tooth1: ref('game/tooth1', 'RigidBody'), RB_tooth2: ref('game/tooth2', 'RigidBody') },

@@ -1,6 +1,6 @@
 // Row 198: a wizard and a monster; the prop appears over the monster's head and falls
 // when the monster rears up. A big scribble (many points) fells it, a thin stick does not.
-import { art, body, ground } from '@level/kit/drawLineLevel';
+import { art, body, boxOutline, ground } from '@level/kit/drawLineLevel';
 import { armedFigure, armsLevel } from '@level/kit/armsLevel';
 import { hitMark, sprite } from '@level/kit/armsScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
@@ -28,9 +28,10 @@ export default armsLevel({
     ground('ground', 0, -520, 750, 92),
     sprite('wizard', -230, -419, 66, 110, 'figure_stand', { color: '#6a4fb3' }),
     armedFigure('monster', 150, -330, { scale: 1.8, mirror: true, data: 'quorvel/spine/07' }),
-    body('trunk', { x: 150, y: -370, shape: { box: [70, 200] }, tag: 3, look: false }),
+    // Outlines, not boxes: the win switches the polygon colliders of both off.
+    body('trunk', { x: 150, y: -370, shape: boxOutline(70, 200), tag: 3, look: false }),
     body('head', {
-      x: 150, y: -235, shape: { box: [110, 60] }, tag: 3, contact: true, look: false,
+      x: 150, y: -235, shape: boxOutline(110, 60), tag: 3, contact: true, look: false,
       children: [art('miss', 0, 40, { kind: 'cross', w: 70, h: 70, stroke: '#e0343f', lineWidth: 12 }, { active: false })],
     }),
     hitMark('bomb', 150, -235, 180),

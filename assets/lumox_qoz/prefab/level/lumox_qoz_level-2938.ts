@@ -1,6 +1,6 @@
 // Row 199: a figure at the left, three flies hovering one above another along the way of
 // its throw. A tall prop sweeps all three; a small one swats only the middle fly.
-import { art, body, ground } from '@level/kit/drawLineLevel';
+import { art, body, boxOutline, ground } from '@level/kit/drawLineLevel';
 import { armedFigure, armsLevel } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { clip, comp, ref } from '@engine/assets';
@@ -10,7 +10,7 @@ export const solution: TouchScript = stroke(0.4, [[0, 70], [0, 262]], 1000);
 export const nullAttempt: TouchScript = stroke(0.4, [[-20, 180], [20, 180]], 1000);
 
 const fly = (name: string, x: number, y: number, delay: number) => body(name, {
-  x, y, shape: { box: [54, 40] }, sensor: true, tag: 5, contact: true, look: { kind: 'circle', fill: '#4d5a3a', stroke: '#20261a', w: 40, h: 30 },
+  x, y, shape: boxOutline(54, 40), sensor: true, tag: 5, contact: true, look: { kind: 'circle', fill: '#4d5a3a', stroke: '#20261a', w: 40, h: 30 },
   comps: [comp('FloatEffect', { floatRange: 8, duration: 0.5, delayRand: delay })],
   children: [
     art('hit', 0, 0, { kind: 'cross', w: 50, h: 50, stroke: '#e0343f', lineWidth: 8 }, { active: false, zIndex: 2 }),

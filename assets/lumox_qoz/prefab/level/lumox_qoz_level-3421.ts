@@ -28,8 +28,10 @@ export default armsLevel({
   game: [
     ground('ground', 0, -520, 750, 92),
     art('frame', PRESS_X, 330, { w: 200, h: 40, fill: '#546e7a', stroke: '#263238' }),
+    // The cylinder hangs from the frame; the ram's rod runs in it, clear of the title.
+    art('cylinder', PRESS_X, 230, { w: 44, h: 180, fill: '#78909c', stroke: '#37474f' }, { zIndex: 2 }),
     sprite('role', PRESS_X, 260, 60, RAM_H, 'plank', { anchorY: 1, color: '#90a4ae', zIndex: 3 }, [], [
-      art('rod', 0, 90, { w: 24, h: 180, fill: '#b0bec5', stroke: '#455a64' }, { zIndex: -1 }),
+      art('rod', 0, 75, { w: 24, h: 150, fill: '#b0bec5', stroke: '#455a64' }, { zIndex: -1 }),
     ]),
     ground('anvil', PRESS_X, -337, 160, 274, { look: { fill: '#78909c', stroke: '#37474f' } }),
     node('stone', { x: PRESS_X, y: -160, w: 110, h: 80 }, [

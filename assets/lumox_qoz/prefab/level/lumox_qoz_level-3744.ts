@@ -1,8 +1,7 @@
 // Row 182: an archer at the far side looses arrow after arrow at the hero.
 import { steeredDuelLevel } from '@level/kit/steeredDuelLevel';
-import { arrowTemplate } from '@level/kit/fencingScene';
+import { archerBow, arrowTemplate } from '@level/kit/fencingScene';
 import { stroke, strokes, type TouchScript } from '@level/kit/touchScript';
-import { art } from '@level/kit/drawLineLevel';
 import { thrusts } from './lumox_qoz_level-3743';
 
 /** A blade through the middle of the pad, then thrusts at the archer. */
@@ -15,7 +14,7 @@ export default steeredDuelLevel({
   script: 'lumox_qoz_level-3744',
   heroX: -200,
   enemy: { x: 190, density: 6, archer: true, bodyChildren: [
-    art('bow', 44, 25, { kind: 'poly', w: 30, h: 90, points: [[-6, -45], [8, -30], [14, 0], [8, 30], [-6, 45], [-2, 45], [10, 30], [17, 0], [10, -30], [-2, -45]], fill: '#8d5a2b', stroke: '#5a3a16', lineWidth: 2 }),
+    archerBow(),
     arrowTemplate('arms1Prefab', 75, 25, [-620, 90], 0.4),
   ] },
 });

@@ -29,6 +29,7 @@ export default drawLineLevel({
     art('close', PEN_X, -300, { w: 160, h: 120, fill: '#d9b98a', stroke: '#6b4a2b', lineWidth: 8 }, { active: false }),
     goal('pen', PEN_X + 20, -320, 90, 70, { sensor: true, look: false }),
     body('nodePlayer', { x: -300, y: -50, angle: -12, type: 'dynamic', contact: true, friction: 0, shape: { box: [90, 56] }, look: { fill: '#ffffff', stroke: '#2b3440', lineWidth: 4 } }),
-    figure('cowboy', 335, -304, { contact: true, pose: 'figure_stand', color: '#c2410c' }),
+    // Dynamic, so that a drawn line (static) landing on him touches him.
+    figure('cowboy', 335, -304, { type: 'dynamic', fixedRotation: true, friction: 0.8, contact: true, pose: 'figure_stand', color: '#c2410c' }),
   ],
 });

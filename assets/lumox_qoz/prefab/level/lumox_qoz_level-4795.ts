@@ -25,6 +25,6 @@ export default drawLineLevel({
     flame('flame1', 290, 90), flame('flame2', 330, 130), flame('flame3', 360, 80),
     ground('wall', 385, 0, 20, 1334, { look: false }),
     figure('nodePlayer_2', 200, -295, { type: 'dynamic', contact: true, fixedRotation: true, pose: 'figure_scared' }),
-    figure('nodePlayer_1', -300, -80, { angle: 70, type: 'dynamic', tag: 3, contact: true, fixedRotation: true, pose: 'figure_happy' }),
+    figure('nodePlayer_1', -300, -152, { angle: 70, type: 'dynamic', tag: 3, contact: true, fixedRotation: true, pose: 'figure_happy' }),
   ],
 });

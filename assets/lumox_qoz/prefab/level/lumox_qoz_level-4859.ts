@@ -17,7 +17,7 @@ const DOUSE = new SkeletonData('douse', {
   bones: [{ name: 'root' }, { name: 'bucket', parent: 'root', x: 150, y: 70 }],
   slots: [
     { name: 'fire', bone: 'root', attachment: 'fire', attachments: { fire: { ...FLAME, points: FLAME.points.map((v, i) => (i % 2 ? v + 50 : v)) } } },
-    { name: 'water', bone: 'bucket', attachment: null, attachments: { water: { type: 'polygon', points: [-10, 0, 10, 0, 40, -110, -40, -110], fill: '#8ecae6', stroke: '#3a86ff', width: 3 } } },
+    { name: 'water', bone: 'bucket', attachment: null, attachments: { water: { type: 'polygon', points: [-20, 30, 20, 30, -30, 134, -90, 134], fill: '#8ecae6', stroke: '#3a86ff', width: 3 } } },
     { name: 'pail', bone: 'bucket', attachment: 'pail', attachments: { pail: { type: 'polygon', points: [-26, 30, 26, 30, 18, -20, -18, -20], fill: '#3a86ff', stroke: '#2563c4', width: 4 } } },
   ],
   animations: {
@@ -30,8 +30,8 @@ const DOUSE = new SkeletonData('douse', {
         },
       },
       slots: {
-        water: { attachment: [{ time: 0.8, name: 'water' }, { time: 1.3, name: null }] },
-        fire: { attachment: [{ time: 1.0, name: null }] },
+        water: { attachment: [{ time: 0, name: null }, { time: 0.8, name: 'water' }, { time: 1.3, name: null }] },
+        fire: { attachment: [{ time: 0, name: 'fire' }, { time: 1.0, name: null }] },
       },
     },
   },

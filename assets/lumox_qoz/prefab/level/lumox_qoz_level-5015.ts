@@ -29,6 +29,6 @@ export default drawLineLevel({
     body('stone', { x: -320, y: 125, type: 'dynamic', tag: 2, contact: true, friction: 0.6, shape: { circle: 40 }, density: 3, look: { kind: 'circle', fill: '#adb5bd', stroke: '#343a40' } }),
     rope('node_shengzi1', -260),
     rope('node_shengzi1 copy', -270),
-    figure('nodePlayer_1', 300, -295, { contact: true, pose: 'figure_stand' }),
+    figure('nodePlayer_1', 300, -295, { contact: true, type: 'dynamic', fixedRotation: true, pose: 'figure_stand' }),
   ],
 });

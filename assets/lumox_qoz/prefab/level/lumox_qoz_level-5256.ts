@@ -2,6 +2,7 @@
 // sails high over it. Draw a backboard above the basket that stops the ball and drops it in.
 import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { confetti } from '@level/kit/confetti';
 import { comp, node, ref, skeleton } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[320, 420], [320, 0]]);
@@ -24,9 +25,7 @@ export default drawLineLevel({
       x: -240, y: -230, active: false, type: 'static', contact: true, restitution: 0, friction: 0.3, shape: { circle: 20 },
       look: { kind: 'circle', fill: '#ff922b', stroke: '#d9480f', lineWidth: 4 },
     }),
-    node('spine2', { x: BASKET.x, y: BASKET.y + 80, w: 160, h: 120, active: false }, [
-      comp('Skeleton', {}),
-    ], [0, 1, 2, 3, 4].map((i) => art(`bit${i}`, -60 + i * 30, (i % 2) * 30, { w: 14, h: 22, fill: ['#f03e3e', '#fab005', '#40c057', '#228be6', '#be4bdb'][i], stroke: '#ffffff', lineWidth: 1 }, { angle: i * 35 }))),
+    confetti(BASKET.x, BASKET.y + 80, false),
   ],
   scriptProps: { gameBase: ref('', 'lumox_level_base'), soundCowGame: ref('', 'DrawPhysicsLineCowGame') },
 });

@@ -2,14 +2,18 @@
 // the field. Draw a hut round him whose walls stop both runners.
 import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { comp, node, ref, skeleton, type NodeData } from '@engine/assets';
+import { comp, node, ref, type NodeData } from '@engine/assets';
+import { actingFigure } from '@level/kit/figureSkeletons';
 
 export const solution: TouchScript = stroke(0.4, [[-120, -355], [-115, -180], [115, -180], [120, -355]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 420], [-250, 420]]);
 
+/** A runner's "animation" is his run. */
+const RUNNER = actingFigure('paobu', { animation: 'run' });
+
 const runner = (name: string, x: number, flip: number): NodeData => body(name, {
   x, y: -305, tag: 3, friction: 0, fixedRotation: true, shape: { box: [50, 110] }, look: false,
-  children: [node('spine', { y: -15, w: 80, h: 110, scaleX: flip }, [comp('Skeleton', { skeletonData: skeleton('quorvel/spine/figure'), defaultAnimation: 'idle' })])],
+  children: [node('spine', { y: -15, w: 80, h: 110, scaleX: flip }, [comp('Skeleton', { skeletonData: RUNNER, defaultAnimation: 'idle' })])],
 });
 
 export default drawLineLevel({

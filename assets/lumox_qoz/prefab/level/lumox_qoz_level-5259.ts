@@ -2,25 +2,24 @@
 // of the green, and his drive carries far beyond it. Draw a wall just past the hole.
 import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { comp, node, ref, skeleton, type NodeData } from '@engine/assets';
+import { confetti } from '@level/kit/confetti';
+import { comp, node, ref, type NodeData } from '@engine/assets';
+import { actingFigure } from '@level/kit/figureSkeletons';
 
 export const solution: TouchScript = stroke(0.4, [[262, 300], [262, -300]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 420], [-250, 420]]);
 
 const HOLE_X = 235;
 
-/** The confetti, hidden until the ball drops. */
-export function confetti(x: number, y: number): NodeData {
-  const colours = ['#f03e3e', '#fab005', '#40c057', '#228be6', '#be4bdb'];
-  return node('spine2', { x, y, w: 160, h: 120 }, [comp('Skeleton', {})],
-    colours.map((fill, i) => art(`bit${i}`, -60 + i * 30, (i % 2) * 30, { w: 14, h: 22, fill, stroke: '#ffffff', lineWidth: 1 }, { angle: i * 35 })));
-}
+/** The golfer's "animation" is his stroke. */
+const GOLFER = actingFigure('golfer', { animation: 'da' });
 
 /** The golfer: a skeleton figure whose body reports contacts. */
 export function golfer(x: number, y: number): NodeData {
   return body('role1', {
-    x, y, contact: true, shape: { box: [50, 110] }, look: false,
-    comps: [comp('Skeleton', { skeletonData: skeleton('quorvel/spine/figure'), defaultAnimation: 'idle' })],
+    // Dynamic, so that a drawn line (static) landing on him touches him.
+    x, y, type: 'dynamic', fixedRotation: true, friction: 0.8, contact: true, shape: { box: [50, 110] }, look: false,
+    comps: [comp('Skeleton', { skeletonData: GOLFER, defaultAnimation: 'idle' })],
   });
 }
 

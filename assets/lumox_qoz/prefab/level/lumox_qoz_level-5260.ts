@@ -3,7 +3,8 @@
 import { body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { node, ref } from '@engine/assets';
-import { confetti, golfer } from './lumox_qoz_level-5259';
+import { confetti } from '@level/kit/confetti';
+import { golfer } from './lumox_qoz_level-5259';
 
 export const solution: TouchScript = stroke(0.4, [[-60, -362], [10, -362], [80, -362]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 420], [-250, 420]]);

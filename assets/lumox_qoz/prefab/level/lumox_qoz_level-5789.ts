@@ -1,6 +1,5 @@
 // Row 164: a swordsman on the ground, an archer on his tower behind him.
-import { arrowTemplate, ledge } from '@level/kit/fencingScene';
-import { art } from '@level/kit/drawLineLevel';
+import { archerBow, arrowTemplate, ledge } from '@level/kit/fencingScene';
 import { routeDuelLevel } from '@level/kit/routeDuelLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
@@ -10,16 +9,13 @@ export const solution: TouchScript = stroke(0.4, [[-70, -128], ...stab, ...stab,
 /** A swipe into the swordsman's blade, nothing more. */
 export const nullAttempt: TouchScript = stroke(0.4, [[-70, -128], [40, 0]], 220);
 
-/** The archer's bow, held out before him. */
-const BOW = art('bow', 44, 25, { kind: 'poly', w: 30, h: 90, points: [[-6, -45], [8, -30], [14, 0], [8, 30], [-6, 45], [-2, 45], [10, 30], [17, 0], [10, -30], [-2, -45]], fill: '#8d5a2b', stroke: '#5a3a16', lineWidth: 2 });
-
 export default routeDuelLevel({
   gid: 5789,
   script: 'lumox_qoz_level-5789',
   allBlood: 2,
   hero: { x: -230, weapon: { length: 150, angle: 10 } },
   enemy: { x: 100, weapon: { length: 140, angle: 55, limit: 25 } },
-  enemy2: { x: 290, lift: 200, archer: true, bodyChildren: [BOW], extra: [arrowTemplate('arms1Prefab', 250, 30, [-620, 160])] },
+  enemy2: { x: 290, lift: 200, archer: true, bodyChildren: [archerBow()], extra: [arrowTemplate('arms1Prefab', 250, 30, [-620, 160])] },
   game: [ledge('tower', 300, 130, 200)],
   guide: [-70, -128, 200, 0],
 });

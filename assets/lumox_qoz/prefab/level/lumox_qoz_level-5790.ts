@@ -1,6 +1,5 @@
 // Row 165: a guard with a lowered blade and an archer on a low tower, one blow each.
-import { arrowTemplate, ledge } from '@level/kit/fencingScene';
-import { art } from '@level/kit/drawLineLevel';
+import { archerBow, arrowTemplate, ledge } from '@level/kit/fencingScene';
 import { routeDuelLevel } from '@level/kit/routeDuelLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
@@ -9,16 +8,13 @@ export const solution: TouchScript = stroke(0.4, [[-78, -113], [40, -125], [125,
 /** A thrust at the guard alone: the archer stands. */
 export const nullAttempt: TouchScript = stroke(0.4, [[-78, -113], [40, -125], [125, -125]], 260);
 
-/** The archer's bow, held out before him. */
-const BOW = art('bow', 44, 25, { kind: 'poly', w: 30, h: 90, points: [[-6, -45], [8, -30], [14, 0], [8, 30], [-6, 45], [-2, 45], [10, 30], [17, 0], [10, -30], [-2, -45]], fill: '#8d5a2b', stroke: '#5a3a16', lineWidth: 2 });
-
 export default routeDuelLevel({
   gid: 5790,
   script: 'lumox_qoz_level-5790',
   allBlood: 1,
   hero: { x: -230, weapon: { length: 150, angle: 10 } },
   enemy: { x: 120, weapon: { length: 140, angle: -60, limit: 20 } },
-  enemy2: { x: 290, lift: 150, archer: true, bodyChildren: [BOW], extra: [arrowTemplate('arms1Prefab', 250, -20, [-560, 220])] },
+  enemy2: { x: 290, lift: 150, archer: true, bodyChildren: [archerBow()], extra: [arrowTemplate('arms1Prefab', 250, -20, [-560, 220])] },
   game: [ledge('tower', 300, 130, 150)],
   guide: [-78, -113, 200, 0],
 });

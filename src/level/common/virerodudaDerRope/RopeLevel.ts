@@ -106,12 +106,15 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
 
     onTouchEndCallBack(): void {
       if (!this.isCollider) return;
-      console.log('抬手正确');
+      this.logCatch();
       if (this.resetColorAtCatch && this.mgr) this.setRopeColor(this.mgr.lineColor);
       this.onCatch();
       this.scheduleOnce(() => this.catchNextFrame(), 0);
       this.scheduleFallback();
     }
+
+    /** The console line of a release on the target. */
+    protected logCatch(): void { console.log('抬手正确'); }
 
     /** Pictures the release on the target changes at once. */
     protected onCatch(): void {}
