@@ -2,10 +2,11 @@
 // attempt through the real touch path and steps frames until the verdict has settled.
 import { director, HeadlessDriver, Node, Scene } from '../src/engine/core';
 import { input } from '../src/engine/input';
-import { instantiate, Prefab, resources } from '../src/engine/assets';
+import { checkPrefab, instantiate, JsonAsset, Prefab, resources } from '../src/engine/assets';
 import { GameBus } from '../src/game/framework/GameBus';
 import { audioEngine } from '../src/engine/audio';
 import { scriptEnd, type TouchScript } from '../src/level/kit/touchScript';
+import { levelPrefabPath } from '../src/game/level/LevelRules';
 
 export const FAIL_CLIP = 'lumox_qoz_error';
 
@@ -31,13 +32,29 @@ export interface PlayOptions {
   onEnd?: (root: Node) => Promise<void> | void;
 }
 
-export function levelPath(gid: number): string { return `lumox_qoz/prefab/level/lumox_qoz_level-${Math.abs(gid)}`; }
+/** The level flow's own resource path; rows name their levels by negative gids. */
+export function levelPath(gid: number): string { return levelPrefabPath(-Math.abs(gid)); }
 
 /** The level bundle: every component the prefabs name. */
 export async function loadLevelBundle(): Promise<void> { await resources.loadBundleAsync('level'); }
 
 /** The module of a level prefab: the prefab with its solution and null attempt. */
 export interface LevelModule { default: Prefab; solution?: TouchScript; nullAttempt?: TouchScript }
+
+const moduleTable = import.meta.glob<LevelModule>('../assets/lumox_qoz/prefab/level/lumox_qoz_level-*.ts');
+
+/** The gids of every built level prefab, ascending. */
+export function builtGids(): number[] {
+  return Object.keys(moduleTable).map((f) => Number(/-(\d+)\.ts$/.exec(f)![1])).sort((a, b) => a - b);
+}
+
+/** A built level's prefab module (its solution and null attempt), or null when none is built. */
+export async function loadLevelModule(gid: number): Promise<LevelModule | null> {
+  const load = moduleTable[`../assets/lumox_qoz/prefab/level/lumox_qoz_level-${Math.abs(gid)}.ts`];
+  if (!load) return null;
+  await loadLevelBundle();
+  return load();
+}
 
 export async function loadLevel(gid: number): Promise<Prefab> {
   await loadLevelBundle();
@@ -103,3 +120,50 @@ export async function playLevel(prefab: Prefab, script: TouchScript | null, opts
 export function isSolved(o: LevelOutcome): boolean { return o.success === 1 && o.fail === 0 && o.errorClips === 0; }
 /** A null attempt is safe when it does not win. */
 export function isNullSafe(o: LevelOutcome): boolean { return o.success === 0; }
+
+export interface RowResult {
+  row: number;
+  gid: number;
+  script: string;
+  solved: boolean;
+  nullSafe: boolean;
+  frames: number;
+  error: string | null;
+}
+
+/** The theme's level list, as the data file holds it. */
+export async function levelList(): Promise<{ id: number; gid: number }[]> {
+  const asset = await resources.loadAsync('quorvel/config/normal', JsonAsset);
+  const rows = asset.json;
+  if (!Array.isArray(rows)) throw new Error('quorvel/config/normal is not a list');
+  return rows.map((r: { id?: unknown; gid?: unknown }, i: number) => ({ id: Number(r.id ?? i + 1), gid: Number(r.gid) }));
+}
+
+function scriptOf(prefab: Prefab): string {
+  const c = prefab.data.components.find((d) => /^lumox_qoz_level-/.test(d.type));
+  return c?.type ?? '?';
+}
+
+/** Hooks into the solution's run of a row (snapshots, canvas checks). */
+export type RowHooks = Pick<PlayOptions, 'onStart' | 'onFrame' | 'onEnd'>;
+
+/** Plays one row by its solution, then by its null attempts (no input, and the prefab's own miss); never throws. */
+export async function runRow(row: number, gid: number, hooks: RowHooks = {}): Promise<RowResult> {
+  const res: RowResult = { row, gid, script: '', solved: false, nullSafe: false, frames: 0, error: null };
+  try {
+    const mod = await loadLevelModule(gid);
+    if (!mod) { res.error = `prefab ${levelPath(gid)} is not built`; return res; }
+    const prefab = await resources.loadAsync(levelPath(gid), Prefab);
+    res.script = scriptOf(prefab);
+    await checkPrefab(prefab);
+    if (!mod.solution?.length) throw new Error('the prefab exports no solution');
+    const solved = await playLevel(prefab, mod.solution, hooks);
+    res.solved = isSolved(solved);
+    res.frames = solved.frames;
+    res.nullSafe = true;
+    for (const attempt of [null, mod.nullAttempt ?? null]) res.nullSafe &&= isNullSafe(await playLevel(prefab, attempt));
+  } catch (e) {
+    res.error = (e as Error).message.split('\n')[0];
+  }
+  return res;
+}

@@ -4,18 +4,9 @@
 //   npm run levels -- [--rows 1-12,40] [--gid -1930] [--json] [--snapshots DIR]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { JsonAsset, Prefab, checkPrefab, resources } from '../src/engine/assets';
-import { isNullSafe, isSolved, levelPath, loadLevelBundle, playLevel, type LevelModule, type LevelOutcome } from './levelRun';
+import { levelList, runRow as playRow, type RowResult } from './levelRun';
 
-export interface RowResult {
-  row: number;
-  gid: number;
-  script: string;
-  solved: boolean;
-  nullSafe: boolean;
-  frames: number;
-  error: string | null;
-}
+export { levelList, type RowResult };
 
 interface Options { rows: number[] | null; gid: number | null; json: boolean; snapshots: string | null }
 
@@ -46,48 +37,14 @@ export function parseArgs(argv: string[]): Options {
   return o;
 }
 
-/** The theme's level list, as the data file holds it. */
-export async function levelList(): Promise<{ id: number; gid: number }[]> {
-  const asset = await resources.loadAsync('quorvel/config/normal', JsonAsset);
-  const rows = asset.json;
-  if (!Array.isArray(rows)) throw new Error('quorvel/config/normal is not a list');
-  return rows.map((r: { id?: unknown; gid?: unknown }, i: number) => ({ id: Number(r.id ?? i + 1), gid: Number(r.gid) }));
-}
-
-const moduleTable = import.meta.glob<LevelModule>('../assets/lumox_qoz/prefab/level/lumox_qoz_level-*.ts');
-
-function scriptOf(prefab: Prefab): string {
-  const c = prefab.data.components.find((d) => /^lumox_qoz_level-/.test(d.type));
-  return c?.type ?? '?';
-}
-
-/** Plays one row; never throws. */
+/** Plays one row, with its start and end pictures in `snapshots` when given; never throws. */
 export async function runRow(row: number, gid: number, snapshots: string | null): Promise<RowResult> {
-  const res: RowResult = { row, gid, script: '', solved: false, nullSafe: false, frames: 0, error: null };
-  const file = `../assets/lumox_qoz/prefab/level/lumox_qoz_level-${Math.abs(gid)}.ts`;
-  const load = moduleTable[file];
-  if (!load) { res.error = `prefab ${levelPath(gid)} is not built`; return res; }
-  try {
-    await loadLevelBundle();
-    const mod = await load();
-    const prefab = await resources.loadAsync(levelPath(gid), Prefab);
-    res.script = scriptOf(prefab);
-    await checkPrefab(prefab);
-    if (!mod.solution?.length) throw new Error('the prefab exports no solution');
-    const shot = async (what: string) => {
-      if (!snapshots) return;
-      const { renderSceneToPNG } = await import('../src/engine/render/snapshot');
-      writeFileSync(join(snapshots, `row-${String(row).padStart(3, '0')}-${Math.abs(gid)}-${what}.png`), await renderSceneToPNG(375, 667, { clearColor: '#eef3f7' }));
-    };
-    const solved: LevelOutcome = await playLevel(prefab, mod.solution, { onStart: () => shot('start'), onEnd: () => shot('end') });
-    res.solved = isSolved(solved);
-    res.frames = solved.frames;
-    res.nullSafe = true;
-    for (const attempt of [null, mod.nullAttempt ?? null]) res.nullSafe &&= isNullSafe(await playLevel(prefab, attempt));
-  } catch (e) {
-    res.error = (e as Error).message.split('\n')[0];
-  }
-  return res;
+  if (!snapshots) return playRow(row, gid);
+  const shot = (what: string) => async () => {
+    const { renderSceneToPNG } = await import('../src/engine/render/snapshot');
+    writeFileSync(join(snapshots, `row-${String(row).padStart(3, '0')}-${Math.abs(gid)}-${what}.png`), await renderSceneToPNG(375, 667, { clearColor: '#eef3f7' }));
+  };
+  return playRow(row, gid, { onStart: shot('start'), onEnd: shot('end') });
 }
 
 export function summary(rows: RowResult[]): string {

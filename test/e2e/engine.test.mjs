@@ -2,23 +2,13 @@
 // back from the screenshot) and a mouse drag reaches a node as touches at the right
 // design coordinates, for a portrait phone at two device pixels per CSS pixel and a
 // landscape desktop window.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { serveDist, launch, shot } from './harness.mjs';
+import { useBrowser, shot } from './harness.mjs';
 
-let server, browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = useBrowser();
 
 async function pixels(path) {
   const img = await loadImage(await readFile(path));
@@ -33,10 +23,10 @@ for (const win of [
   { name: 'landscape-desktop', width: 1280, height: 720, dpr: 1 },
 ]) {
   test(`engine page, ${win.name} ${win.width}x${win.height}`, async () => {
-    const page = await browser.newPage({ viewport: { width: win.width, height: win.height }, deviceScaleFactor: win.dpr });
+    const page = await env.browser.newPage({ viewport: { width: win.width, height: win.height }, deviceScaleFactor: win.dpr });
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(server.url + 'test/pages/engine.html');
+    await page.goto(env.server.url + 'test/pages/engine.html');
     await page.waitForFunction(() => window.__engine?.ready === true);
     await page.waitForTimeout(150); // a few frames drawn
     const toPage = (x, y) => page.evaluate(([a, b]) => window.__engine.worldToPage(a, b), [x, y]);

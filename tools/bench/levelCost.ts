@@ -1,20 +1,16 @@
 // Frame cost of the built levels while their solutions play: shared by the headless
 // benchmark and the browser's levels test page.
-import { loadLevel, playLevel, type LevelModule } from '../levelRun';
+import { builtGids, loadLevel, loadLevelModule, playLevel } from '../levelRun';
+
+export { builtGids };
 
 export interface LevelCost { gid: number; frames: number; mean: number; p95: number; max: number }
 
-export const levelModules = import.meta.glob<LevelModule>('../../assets/lumox_qoz/prefab/level/lumox_qoz_level-*.ts');
-
-export function builtGids(): number[] {
-  return Object.keys(levelModules).map((f) => Number(/-(\d+)\.ts$/.exec(f)![1])).sort((a, b) => a - b);
-}
-
 /** Plays a level's solution and measures each frame. */
 export async function levelCost(gid: number): Promise<LevelCost> {
-  const mod = await levelModules[`../../assets/lumox_qoz/prefab/level/lumox_qoz_level-${gid}.ts`]();
+  const mod = await loadLevelModule(gid);
   const times: number[] = [];
-  await playLevel(await loadLevel(gid), mod.solution ?? null, { frameTimes: times });
+  await playLevel(await loadLevel(gid), mod?.solution ?? null, { frameTimes: times });
   const sorted = [...times].sort((a, b) => a - b);
   return {
     gid, frames: times.length,
