@@ -1,6 +1,7 @@
-// Row 11: three balls drop when the first stroke is finished. Two fall straight onto
-// cups; the high middle one needs a slide to the cup on the left shelf. Every cup must be
-// broken when the countdown ends.
+// Row 11: three balls drop when the first stroke is finished onto three stacks of two
+// cups; a ball smashes through the top cup into the one below. Two fall straight onto
+// their stacks; the high middle one needs a slide to the stack on the left shelf. Every
+// cup must be broken when the countdown ends.
 import { body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { ref } from '@engine/assets';
@@ -24,7 +25,7 @@ export default drawLineLevel({
   script: 'lumox_qoz_level-5016',
   scriptProps: {
     specialBottle: ref('game/bottle3'),
-    bottles: [ref('game/bottle1'), ref('game/bottle2')],
+    bottles: ['bottle1', 'bottle2', 'bottle4', 'bottle5', 'bottle6'].map((n) => ref(`game/${n}`)),
     brokens: [ref('element/shard0'), ref('element/shard1')],
   },
   dynamicObjs: ['game/bo1', 'game/bo2', 'game/bo3'],
@@ -34,6 +35,9 @@ export default drawLineLevel({
     cup('bottle1', -200, -530),
     cup('bottle2', 200, -530),
     cup('bottle3', -320, -235),
+    cup('bottle4', -200, -469),
+    cup('bottle5', 200, -469),
+    cup('bottle6', -320, -174),
     ball('bo1', -200, -400),
     ball('bo2', 0, 300),
     ball('bo3', 200, -400),
