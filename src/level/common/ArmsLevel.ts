@@ -209,6 +209,22 @@ export abstract class ArmsZoneLevel extends ArmsLevel {
   }
 }
 
+/**
+ * A weapon level whose tool hooks the toy `wanjv`: the tool gets a collision square at
+ * every point, and it is held from the stroke's leftmost point.
+ */
+export abstract class ArmsHookLevel extends ArmsLevel {
+  wanjv: Node | null = null;
+
+  protected override setUp(): void {
+    if (this.drawArms) this.drawArms.isCreateLineBody = true;
+  }
+
+  override setArmsPos(_top: Vec2, _right: Vec2, _bottom: Vec2, left: Vec2): void {
+    if (this.drawArms) armsPlacement.leftToOrigin(this.drawArms, left);
+  }
+}
+
 /** A weapon level script that finds the prefab's nodes by name (`dict`, filled first). */
 export abstract class ArmsDictLevel extends armsLevelMixin(lumox_level_baseui) {
   /** The character's shout. */

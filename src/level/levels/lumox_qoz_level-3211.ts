@@ -1,32 +1,22 @@
 // "画个钩子，勾起拉击袋！": the player draws a hook; it appears in the boy's hand, under his
 // toy bag, and the boy lifts his arm. Two seconds later the bag must have risen off its
 // pegs; otherwise the countdown end loses.
-import { Node, registerComponent, AudioClip, audioEngine, type Vec2 } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, AudioClip } from '../common/engine';
+import { ArmsHookLevel } from '../common/ArmsLevel';
 
 /** How high the bag must be, in its parent's space, two seconds after the lift begins. */
 export const LIFTED_Y = -40;
 export const CHECK_AFTER = 2;
 
-export class lumox_qoz_level_3211 extends ArmsLevel {
+export class lumox_qoz_level_3211 extends ArmsHookLevel {
   fallAudio: AudioClip | null = null;
   rightArea: Node[] = [];
   errorArea: Node[] = [];
   rolePos: Node | null = null;
-  wanjv: Node | null = null;
-
-  protected override setUp(): void {
-    if (this.drawArms) this.drawArms.isCreateLineBody = true;
-  }
-
-  override setArmsPos(_top: Vec2, _right: Vec2, _bottom: Vec2, left: Vec2): void {
-    if (this.drawArms) armsPlacement.leftToOrigin(this.drawArms, left);
-  }
 
   override playRoleAction(): void {
     this.abrasivesDB?.playAnimation('newAnimation', 1);
-    const xiu = this.drawArms?.gameBase?.xiuSoundAudio;
-    if (xiu) audioEngine.playEffect(xiu, false);
+    this.playXiuClip();
     this.scheduleOnce(() => {
       const y = this.wanjv?.y ?? -Infinity;
       console.log('玩具', y);

@@ -1,28 +1,17 @@
 // "画个工具拉动车": the player draws a tool; the boy hooks it on, then walks back 150 px
 // pulling. The toy car must end the pull at -350 or further left on its track; otherwise
 // the countdown end loses.
-import { Node, registerComponent, audioEngine, tween, type Vec2 } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../common/ArmsLevel';
+import { registerComponent, tween } from '../common/engine';
+import { ArmsHookLevel } from '../common/ArmsLevel';
 
 /** When the pull starts after the hook, how far and how long; where the car must end. */
 export const PULL = { at: 1.2, dx: -150, time: 1.5 } as const;
 export const CAR_GOAL_X = -350;
 
-export class lumox_qoz_level_3213 extends ArmsLevel {
-  wanjv: Node | null = null;
-
-  protected override setUp(): void {
-    if (this.drawArms) this.drawArms.isCreateLineBody = true;
-  }
-
-  override setArmsPos(_top: Vec2, _right: Vec2, _bottom: Vec2, left: Vec2): void {
-    if (this.drawArms) armsPlacement.leftToOrigin(this.drawArms, left);
-  }
-
+export class lumox_qoz_level_3213 extends ArmsHookLevel {
   override playRoleAction(): void {
     this.playRole('gouzhu', 1);
-    const whoosh = this.drawArms?.gameBase?.xiuSoundAudio ?? null;
-    if (whoosh) audioEngine.playEffect(whoosh, false);
+    this.playXiuClip();
     this.scheduleOnce(() => {
       this.playRole('lazou', 0);
       const role = this.drawArms?.role;
