@@ -2,7 +2,7 @@ import { Color } from '../../engine/core/math';
 import { SkeletonData, stickFigureJson, stickFigureLook } from '../../engine/anim';
 import { clip, comp, node, ref, skeleton, type ComponentData, type NodeData, type NodeProps } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
-import { art, drawLineLevel, type DrawLineLevelSpec } from './drawLineLevel';
+import { art, drawLineLevel, ground, type DrawLineLevelSpec } from './drawLineLevel';
 import { tipPrefab } from './tipPrefab';
 import type { TouchScript } from './touchScript';
 
@@ -71,6 +71,35 @@ export function armsLevel(spec: ArmsLevelSpec): Prefab {
     ...arms,
   }));
   return level;
+}
+
+export interface LeftFigureArmsSpec extends Omit<ArmsLevelSpec, 'drawArea' | 'holder' | 'role'> {
+  drawArea?: Box;
+  holder?: ArmsLevelSpec['holder'];
+  /** The skeleton of the figure `role`. */
+  figure: string | SkeletonData;
+  /** Options of the ground (a contact forwarder, an outline). */
+  ground?: Parameters<typeof ground>[5];
+}
+
+/**
+ * The common stage of a weapon level: the figure `role` at the left of the ground, the
+ * tool in its hand, the draw area above; `game` holds the rest of the scene.
+ */
+export function leftFigureArmsLevel(spec: LeftFigureArmsSpec): Prefab {
+  const { figure, ground: groundOpts, ...rest } = spec;
+  return armsLevel({
+    drawArea: { x: 0, y: 200, w: 560, h: 240 },
+    holder: { x: -250, y: -330 },
+    role: 'game/role',
+    arms: { needClearDraw: true, scaleRate: 1.2 },
+    ...rest,
+    game: [
+      ground('ground', 0, -520, 750, 92, groundOpts),
+      armedFigure('role', -250, -386, { scale: 1.1, data: figure }),
+      ...spec.game,
+    ],
+  });
 }
 
 /**

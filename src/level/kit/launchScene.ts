@@ -1,6 +1,7 @@
-import { comp, ref, type NodeData } from '../../engine/assets';
+import { comp, ref, type NodeData, type Prefab } from '../../engine/assets';
 import { AnimationClip } from '../../engine/anim';
 import { sprite } from './armsScene';
+import { armedFigure, armsLevel, type ArmsLevelSpec } from './armsLevel';
 import { art, body, ground } from './drawLineLevel';
 
 /** A burst, hidden until a hit shows it: the explosion swells and fades once. */
@@ -44,4 +45,36 @@ export function hoop(x: number, y: number): NodeData[] {
 export function spring(x: number, y: number, w = 120, angle = 0): NodeData {
   return body('spring', { x, y, angle, shape: { box: [w, 24] }, contact: true, look: { fill: '#74c0fc', stroke: '#1c7ed6' },
     children: [art('coil', 0, 0, { kind: 'poly', w: w - 20, h: 14, points: Array.from({ length: 9 }, (_, i) => [(-(w - 20) / 2) + (i * (w - 20)) / 8, i % 2 ? 7 : -7] as [number, number]), fill: '#74c0fc', stroke: '#1c7ed6', lineWidth: 3 })] });
+}
+
+export interface HoopLevelSpec extends Omit<ArmsLevelSpec, 'tip' | 'scriptProps' | 'drawArea' | 'holder' | 'role' | 'game'> {
+  /** The middle of the ledge the spring hangs under. */
+  ledge: { x: number; y: number };
+  /** The middle of the hoop's rim (at the rim's usual height). */
+  hoopX: number;
+  /** The thrower's move ("idle" unless given). */
+  anim?: string;
+}
+
+/**
+ * A hoop level: the figure `player` at the left throws the drawn ball up into the spring
+ * under a ledge in the middle, which sends it on to the hoop at the right.
+ */
+export function hoopLevel(spec: HoopLevelSpec): Prefab {
+  const { ledge, hoopX, anim, ...rest } = spec;
+  return armsLevel({
+    ...rest,
+    tip: '画一个球',
+    scriptProps: HOOP_WATCH,
+    drawArea: { x: 0, y: 180, w: 560, h: 240 },
+    holder: { x: -260, y: -410 },
+    role: 'game/player',
+    game: [
+      ground('ground', 0, -520, 750, 92, { contact: true }),
+      ground('ledge', ledge.x, ledge.y, 160, 24, { look: { fill: '#8d6e4a', stroke: '#5a4530' } }),
+      spring(ledge.x, ledge.y - 24),
+      ...hoop(hoopX, -330),
+      armedFigure('player', -280, -394, { scale: 1.1, data: 'quorvel/spine/04', ...(anim ? { anim } : {}) }),
+    ],
+  });
 }

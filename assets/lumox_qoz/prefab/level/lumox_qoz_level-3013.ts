@@ -3,11 +3,12 @@
 // scores 9999; a thin handle scores a little; a miss scores nothing.
 import { clip, comp, node, ref } from '@engine/assets';
 import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
+import { armsLevel, outline } from '@level/kit/armsLevel';
+import { BROAD_TOOL, CHOP_STAGE, chopHero, chopProps, chopStone } from '@level/kit/chopStage';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A broad hammer, drawn from its handle up to the right and back. */
-export const solution: TouchScript = stroke(0.4, [[-140, 80], [130, 285], [150, 255], [-120, 68], [-95, 64], [165, 228]], 1500);
+export const solution: TouchScript = stroke(0.4, BROAD_TOOL, 1500);
 export const nullAttempt: TouchScript = stroke(0.4, [[-140, 80], [130, 285]], 1000);
 
 const POST = { x: -300, y: -280 };
@@ -18,18 +19,14 @@ export default armsLevel({
   resultTime: 5,
   script: 'lumox_qoz_level-3013',
   scriptProps: {
-    box: ref('game/pad', 'PolygonCollider'),
-    hasaAudio: clip('quorvel/audio/hasa'), fallAudio: clip('quorvel/audio/fall'),
+    ...chopProps('pad'),
     biao: ref('game/post/biao'), btn: ref('game/pad/btn'), btnPos: ref('game/pad/btnPos'),
     amountLabel: ref('game/post/amount', 'Label'), win: ref('game/post/win'), papapaAudio: clip('quorvel/audio/victory'),
   },
-  drawArea: { x: 0, y: 180, w: 560, h: 240 },
-  holder: { x: 40, y: -330 },
-  role: 'game/hero',
-  arms: { scaleRate: 1.2 },
+  ...CHOP_STAGE,
   game: [
     ground('ground', 0, -520, 750, 92),
-    ground('stone', -130, -452, 120, 44, { look: { fill: '#9aa0a6', stroke: '#5f6368' } }),
+    chopStone(),
     node('pad', { x: -130, y: -370, w: 160, h: 120 }, [outline(160, 120)], [
       art('base', 0, -30, { w: 150, h: 60, fill: '#c4404a', stroke: '#6e1f25' }),
       art('btn', 0, 20, { w: 110, h: 40, fill: '#ffd34d', stroke: '#a07800' }),
@@ -42,6 +39,6 @@ export default armsLevel({
       node('amount', { x: 0, y: 175, w: 160, h: 50, color: '#2b3440' }, [comp('Label', { string: '0', fontSize: 40 })]),
       node('win', { x: 120, y: 175, w: 160, h: 60, color: '#e8590c', active: false }, [comp('Label', { string: '暴击!', fontSize: 44 })]),
     ]),
-    armedFigure('hero', 40, -394, { scale: 1.1, mirror: true, data: 'quorvel/spine/05' }),
+    chopHero(),
   ],
 });

@@ -1,8 +1,8 @@
 // Row 158: the golfer at the left, the ball on a tee at the top of a ramp, the goal at the
 // bottom right. A club of the right length strikes the ball on the downswing; it rolls
 // down the ramp into the goal. A club too long digs into the ground, one too short misses.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
+import { body } from '@level/kit/drawLineLevel';
+import { leftFigureArmsLevel, outline } from '@level/kit/armsLevel';
 import { onSlope, slope } from '@level/kit/slope';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
@@ -14,19 +14,16 @@ export const nullAttempt: TouchScript = stroke(0.4, [[0, 260], [0, 220]], 1200);
 const RAMP = [40, -380, -20] as const;
 const BALL = onSlope(RAMP[0], RAMP[1], RAMP[2], -165, 23);
 
-export default armsLevel({
+export default leftFigureArmsLevel({
   gid: 3412,
   title: '画个球棍打进球门',
   tip: '画一个工具',
   resultTime: 6,
   script: 'lumox_qoz_level-3412',
   drawArea: { x: 0, y: 180, w: 560, h: 280 },
-  holder: { x: -250, y: -330 },
-  role: 'game/role',
-  arms: { needClearDraw: true, scaleRate: 1.2 },
+  figure: 'quorvel/spine/07',
+  ground: { comps: [outline(750, 92)] },
   game: [
-    ground('ground', 0, -520, 750, 92, { comps: [outline(750, 92)] }),
-    armedFigure('role', -250, -386, { scale: 1.1, data: 'quorvel/spine/07' }),
     slope('ramp', RAMP[0], RAMP[1], 420, RAMP[2]),
     body('ball', { x: BALL[0], y: BALL[1], tag: 22, shape: { circle: 22 }, restitution: 0.2, friction: 0.4, look: { kind: 'circle', fill: '#ffffff', stroke: '#2b3440' }, comps: [outline(44, 44)] }),
     body('men', { x: 300, y: -400, tag: 7, shape: { poly: [[-60, 70], [60, 70], [60, 80], [-60, 80]] }, look: { kind: 'poly', fill: '#dddddd', stroke: '#555555' }, contact: true, children: [

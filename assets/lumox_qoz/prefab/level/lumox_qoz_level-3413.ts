@@ -1,8 +1,8 @@
 // Row 286: the thrower at the left, the enemy standing across the field. A throwing star
 // of middling size flies in a flat arc into him; a heavy one drops short, a small one
 // sails over his head.
-import { figure, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
+import { figure } from '@level/kit/drawLineLevel';
+import { leftFigureArmsLevel } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A star of five points: 25 kept points. */
@@ -10,19 +10,15 @@ const STAR: [number, number][] = [[0, 280], [40, 160], [-70, 240], [70, 240], [-
 export const solution: TouchScript = stroke(0.4, STAR, 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[-40, 220], [40, 220], [40, 190]], 1200);
 
-export default armsLevel({
+export default leftFigureArmsLevel({
   gid: 3413,
   title: '画个暗器击败敌人',
   tip: '画一个暗器',
   resultTime: 5,
   script: 'lumox_qoz_level-3413',
-  drawArea: { x: 0, y: 200, w: 560, h: 240 },
-  holder: { x: -250, y: -330 },
-  role: 'game/role',
   arms: { needRigidBody: true, needClearDraw: true },
+  figure: 'quorvel/spine/04',
   game: [
-    ground('ground', 0, -520, 750, 92),
-    armedFigure('role', -250, -386, { scale: 1.1, data: 'quorvel/spine/04' }),
     figure('target', 250, -399, { h: 150, tag: 22, contact: true, color: '#c4404a' }),
   ],
 });

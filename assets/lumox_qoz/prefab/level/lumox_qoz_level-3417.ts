@@ -2,8 +2,8 @@
 // the shield and pierces it with its tip breaks it; a blunt lump pressed against it only
 // shakes him, and a spear too short never reaches.
 import { node } from '@engine/assets';
-import { art, figure, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, figureActing, outline } from '@level/kit/armsLevel';
+import { art, figure } from '@level/kit/drawLineLevel';
+import { figureActing, leftFigureArmsLevel, outline } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-200, 240], [200, 240]], 1200);
@@ -13,19 +13,14 @@ export const nullAttempt: TouchScript = stroke(0.4, [[-40, 240], [40, 240]], 120
 const SPEARMAN = figureActing('spearman', 11, { newAnimation: 'thrust' });
 const SHIELD = { x: -10, y: -380, w: 24, h: 120 };
 
-export default armsLevel({
+export default leftFigureArmsLevel({
   gid: 3417,
   title: '画一个刺破盾牌的矛',
   tip: '画一个工具',
   resultTime: 5,
   script: 'lumox_qoz_level-3417',
-  drawArea: { x: 0, y: 200, w: 560, h: 240 },
-  holder: { x: -250, y: -330 },
-  role: 'game/role',
-  arms: { needClearDraw: true, scaleRate: 1.2 },
+  figure: SPEARMAN,
   game: [
-    ground('ground', 0, -520, 750, 92),
-    armedFigure('role', -250, -386, { scale: 1.1, data: SPEARMAN }),
     node('target', { x: SHIELD.x, y: SHIELD.y, w: SHIELD.w, h: SHIELD.h }, [outline(SHIELD.w, SHIELD.h)], [
       figure('bearer', 50, -19, { h: 150, color: '#c4404a' }),
       art('dun', 0, 0, { w: SHIELD.w, h: SHIELD.h, fill: '#8d9aa8', stroke: '#2b3440', lineWidth: 4 }),

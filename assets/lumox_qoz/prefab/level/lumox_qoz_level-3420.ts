@@ -2,8 +2,7 @@
 // forward: a fork whose tip ends in the apple spears it; one that runs past it, or only
 // grazes it with its shaft, bruises it.
 import { comp, node } from '@engine/assets';
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
+import { leftFigureArmsLevel, outline } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A fork drawn from the grip down to its tip. */
@@ -13,19 +12,14 @@ export const nullAttempt: TouchScript = stroke(0.4, [[-200, 300], [200, 120]], 1
 const APPLE = { x: -108, y: -450, r: 24 };
 const ROUND: [number, number][] = Array.from({ length: 12 }, (_, i) => [APPLE.r * Math.cos((i * Math.PI) / 6), APPLE.r * Math.sin((i * Math.PI) / 6)]);
 
-export default armsLevel({
+export default leftFigureArmsLevel({
   gid: 3420,
   title: '画个工具将地上的苹果扎起',
   tip: '画个工具',
   resultTime: 5,
   script: 'lumox_qoz_level-3420',
-  drawArea: { x: 0, y: 200, w: 560, h: 240 },
-  holder: { x: -250, y: -330 },
-  role: 'game/role',
-  arms: { needClearDraw: true, scaleRate: 1.2 },
+  figure: 'quorvel/spine/15',
   game: [
-    ground('ground', 0, -520, 750, 92),
-    armedFigure('role', -250, -386, { scale: 1.1, data: 'quorvel/spine/15' }),
     node('target', { x: APPLE.x, y: APPLE.y, w: APPLE.r * 2, h: APPLE.r * 2, zIndex: 6 }, [
       comp('ShapeArt', { kind: 'circle', w: APPLE.r * 2, h: APPLE.r * 2, fill: '#e53935', stroke: '#8e1c1a', lineWidth: 3 }),
       outline(0, 0, ROUND), comp('Skeleton', {}),
