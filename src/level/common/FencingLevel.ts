@@ -1,11 +1,10 @@
 import { Node, Vec2, type Collider, type PhysicsContact } from './engine';
-import { lumox_level_baseui } from './lumox_level_baseui';
 import { DrawArmsFencing } from './drawGame/DrawArmsFencing';
 import { DrawArmsFencingAI } from './drawGame/DrawArmsFencingAI';
 import { DrawPhysicsLineGame2 } from './drawGame/DrawPhysicsLineGame2';
 import { FencingTag } from './drawGame/fencingParts';
-import { bindContact } from './RouteFencingLevel';
-import { BAR_WIDTH, CD_TIME, PUSH_CLASH, PUSH_WOUND, breakDrags, die, hurtAnim, playOnce, push, shrinkBar, type Drag } from './fencingDuel';
+import { DuelLevel, bindContact } from './DuelLevel';
+import { BAR_WIDTH, CD_TIME, PUSH_WOUND, breakDrags, die, hurtAnim, push, shrinkBar, type Drag } from './fencingDuel';
 
 /** Wounds that empty a bar in the steered duels. */
 const WOUNDS = 8;
@@ -20,16 +19,7 @@ const WOUNDS = 8;
  * This is the fullest form (an armed enemy on its recorded route); the other duels
  * change who is pushed and whose drag is let go, and what the enemy does.
  */
-export class FencingLevel extends lumox_level_baseui {
-  drawArms: DrawArmsFencing | null = null;
-
-  arms0: Node | null = null;
-  arms1: Node | null = null;
-  role0DeductBlood = 0;
-  role1DeductBlood = 0;
-  isCD0 = false;
-  isCD1 = false;
-
+export class FencingLevel extends DuelLevel<DrawArmsFencing> {
   override onLoad(): void {
     super.onLoad();
     const d = this.drawArms;
@@ -71,28 +61,13 @@ export class FencingLevel extends lumox_level_baseui {
   protected get role1(): Node | null { return this.drawArms?.role1 ?? null; }
   protected get ai(): DrawArmsFencingAI | null { return this.role1?.getComponent(DrawArmsFencingAI) ?? null; }
 
-  onBeginContact_arms0(_c: PhysicsContact, _s: Collider, other: Collider): void {
-    if (other.tag === FencingTag.Enemy) {
-      if (this.isCD1) return;
-      console.log('刺中敌人身体');
-      this.someOneInjured(1);
-    } else if (other.tag === FencingTag.EnemyArms) {
-      console.log('碰到敌人武器');
-      this.clash();
-    }
-  }
-
   onBeginContact_arms1(_c: PhysicsContact, _s: Collider, other: Collider): void {
     if (other.tag !== FencingTag.Role || this.isCD0) return;
     console.log('刺中主角身体');
     this.someOneInjured(0);
   }
 
-  /** Weapons met: both fighters pushed apart, both drags let go for a moment. */
-  protected clash(): void {
-    this.knockBack(PUSH_CLASH);
-  }
-
+  /** Both fighters pushed apart, both drags let go for a moment. */
   protected knockBack(speed: number): void {
     push(this.role, -speed);
     push(this.role1, speed);
@@ -102,10 +77,9 @@ export class FencingLevel extends lumox_level_baseui {
   /** Whose drags a hit lets go. */
   protected drags(): (Drag | null)[] { return [this.drawArms, this.ai]; }
 
-  protected bar(side: number): Node | null { return this.dict[`blood${side}`] ?? null; }
   protected barStep(): number { return BAR_WIDTH / WOUNDS; }
 
-  someOneInjured(side: number): void {
+  override someOneInjured(side: number): void {
     const node = side === 0 ? this.role : this.role1;
     if (side === 0) this.isCD0 = true; else this.isCD1 = true;
     hurtAnim(node);
@@ -119,21 +93,19 @@ export class FencingLevel extends lumox_level_baseui {
     this.scheduleOnce(() => { this.isCD0 = false; this.isCD1 = false; }, CD_TIME);
   }
 
-  playFallAudio(): void { playOnce(this.drawArms?.fallAudio); }
-
   private hideTimeLabel(): void {
     const lbl = this.getComponent(DrawPhysicsLineGame2)?.lblTime;
     if (lbl) lbl.node.active = false;
   }
 
-  suc(): void {
+  override suc(): void {
     this.hideTimeLabel();
-    this.drawArms?.gameBase?.gameRight(1);
+    super.suc();
   }
 
-  fail(): void {
+  override fail(): void {
     this.hideTimeLabel();
-    this.drawArms?.gameBase?.showWrong(null, 2, true);
+    super.fail();
   }
 }
 

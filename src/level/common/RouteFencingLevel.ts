@@ -1,23 +1,16 @@
 import { Node, instantiate, type Collider, type PhysicsContact } from './engine';
 import { Skeleton } from '../../engine/anim';
 import { audioEngine } from './engine';
-import { lumox_level_baseui } from './lumox_level_baseui';
 import { ArmsFencing } from './drawGame/ArmsFencing';
 import { ArmsFencingAI } from './drawGame/ArmsFencingAI';
-import { DrawPhysicsLineContact } from './drawGame/DrawPhysicsLineContact';
 import { FencingTag } from './drawGame/fencingParts';
-import { BAR_WIDTH, CD_TIME, PUSH_CLASH, PUSH_WOUND, breakDrags, die, disableMainCollider, hurtAnim, playOnce, push, shrinkBar } from './fencingDuel';
+import { DuelLevel, bindContact } from './DuelLevel';
+import { BAR_WIDTH, CD_TIME, PUSH_WOUND, breakDrags, die, disableMainCollider, hurtAnim, push, shrinkBar } from './fencingDuel';
 
-type Handler = (contact: PhysicsContact, self: Collider, other: Collider) => void;
+export { bindContact };
 
 /** The archer's arrow leaves this long after its shot animation starts. */
 const ARROW_DELAY = 0.3;
-
-/** Binds the begin contacts of a node's forwarder. */
-export function bindContact(node: Node | null | undefined, handler: Handler): void {
-  const f = node?.getComponent(DrawPhysicsLineContact);
-  if (f) f.onBeginContact = handler;
-}
 
 /** A weapon or arrow whose owner died wounds no more. */
 type Markable = Node & { isDie?: boolean };
@@ -30,16 +23,8 @@ type Markable = Node & { isDie?: boolean };
  * 0.2 s and makes both sides immune for 1 s. The first death decides; `checkRes`, 3 s
  * after the route, loses.
  */
-export class RouteFencingLevel extends lumox_level_baseui {
-  drawArms: ArmsFencing | null = null;
+export class RouteFencingLevel extends DuelLevel<ArmsFencing> {
   allBlood = 8;
-
-  arms0: Node | null = null;
-  arms1: Node | null = null;
-  role0DeductBlood = 0;
-  role1DeductBlood = 0;
-  isCD0 = false;
-  isCD1 = false;
   isOver = false;
 
   /** Whether the first enemy's weapon wounds the player. */
@@ -71,25 +56,11 @@ export class RouteFencingLevel extends lumox_level_baseui {
 
   checkRes(): void { this.fail(); }
 
-  onBeginContact_arms0(_c: PhysicsContact, _s: Collider, other: Collider): void {
-    if (other.tag === FencingTag.Enemy) {
-      if (this.isCD1) return;
-      console.log('刺中敌人身体');
-      this.someOneInjured(this.enemySide(other));
-    } else if (other.tag === FencingTag.EnemyArms) {
-      console.log('碰到敌人武器');
-      this.knockBack(PUSH_CLASH);
-    }
-  }
-
   onBeginContact_arms1(_c: PhysicsContact, self: Collider, other: Collider): void {
     if (other.tag !== FencingTag.Role || this.isCD0 || (self.node as Markable).isDie) return;
     console.log('刺中主角身体');
     this.someOneInjured(0);
   }
-
-  /** Which enemy a touched enemy body belongs to. */
-  protected enemySide(_other: Collider): number { return 1; }
 
   /** The player back, the first enemy forward when it can move, both drags let go for a moment. */
   protected knockBack(speed: number): void {
@@ -99,7 +70,6 @@ export class RouteFencingLevel extends lumox_level_baseui {
   }
 
   protected fighter(side: number): Node | null { return side === 0 ? this.role0 : this.role1; }
-  protected bar(side: number): Node | null { return this.dict[`blood${side}`] ?? null; }
   protected setCD(side: number): void { if (side === 0) this.isCD0 = true; else this.isCD1 = true; }
   /** Adds a wound to a side's count; returns the count. */
   protected addWound(side: number): number {
@@ -110,7 +80,7 @@ export class RouteFencingLevel extends lumox_level_baseui {
   /** Whether wounds are still taken. */
   protected takesWounds(): boolean { return !this.isOver; }
 
-  someOneInjured(side: number): void {
+  override someOneInjured(side: number): void {
     if (!this.takesWounds()) return;
     const node = this.fighter(side);
     hurtAnim(node);
@@ -133,9 +103,6 @@ export class RouteFencingLevel extends lumox_level_baseui {
     die(node, () => (side === 0 ? this.fail() : this.suc()));
   }
 
-  playFallAudio(): void { playOnce(this.drawArms?.fallAudio); }
-  suc(): void { this.drawArms?.gameBase?.gameRight(1); }
-  fail(): void { this.drawArms?.gameBase?.showWrong(null, 2, true); }
 }
 
 /**
