@@ -1,12 +1,13 @@
-import { AudioClip, PolygonCollider, type Vec2 } from './engine';
+import { AudioClip, Node, PolygonCollider, type Vec2 } from './engine';
 import { ArmsLevel, armsPlacement } from './ArmsLevel';
 
 /**
- * A weapon level judged against one target outline of its own, `box`: the tool starts
- * at its leftmost point in the hand, and the box's world outline is taken at start.
+ * A weapon level judged against one target outline of its own, `box` (the outline, or the
+ * node that carries it): the tool starts at its leftmost point in the hand, and the box's
+ * world outline is taken at start.
  */
 export abstract class ArmsBoxLevel extends ArmsLevel {
-  box: PolygonCollider | null = null;
+  box: PolygonCollider | Node | null = null;
 
   boxWPos: Vec2[] = [];
 

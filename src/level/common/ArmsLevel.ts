@@ -186,30 +186,6 @@ export abstract class ArmsLevel extends armsLevelMixin(Component) {
 }
 
 /**
- * A weapon level judged by how many tool points lie in one zone `box`, held from the
- * stroke's leftmost point; the zone's outline is taken once, at start.
- */
-export abstract class ArmsZoneLevel extends ArmsLevel {
-  box: Node | null = null;
-  boxWPos: Vec2[] = [];
-
-  override start(): void {
-    this.boxWPos = this.outline(this.box);
-  }
-
-  override setArmsPos(_top: Vec2, _right: Vec2, _bottom: Vec2, left: Vec2): void {
-    if (this.drawArms) armsPlacement.leftToOrigin(this.drawArms, left);
-  }
-
-  /** The tool points in the zone now; logged, as the drill and kick levels do. */
-  protected countInBox(): number {
-    const n = this.toolPoints().filter((p) => insideOutline(p, this.boxWPos)).length;
-    console.log('数量', n);
-    return n;
-  }
-}
-
-/**
  * A weapon level whose tool hooks the toy `wanjv`: the tool gets a collision square at
  * every point, and it is held from the stroke's leftmost point.
  */

@@ -1,5 +1,5 @@
 import { Color } from '../../engine/core/math';
-import { SkeletonData, stickFigureJson, stickFigureLook } from '../../engine/anim';
+import { SkeletonData } from '../../engine/anim';
 import { clip, comp, node, ref, skeleton, type ComponentData, type NodeData, type NodeProps } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import { art, drawLineLevel, ground, type DrawLineLevelSpec } from './drawLineLevel';
@@ -112,17 +112,6 @@ export function toolHolderBody(o: { kinematic?: boolean; dynamic?: boolean } = {
   return [comp('RigidBody', { type: o.dynamic ? 2 : o.kinematic ? 1 : 0, gravityScale: 0, fixedRotation: !!o.dynamic }), comp('DrawPhysicsLineContact'), ...extra];
 }
 
-/**
- * Stick-figure data whose action names play other moves of the figure: a spear's
- * "newAnimation" is a thrust, a thief's a walk.
- */
-export function figureActing(name: string, look: number, moves: Record<string, string>): SkeletonData {
-  const json = stickFigureJson(stickFigureLook(look));
-  const animations = { ...json.animations };
-  for (const [action, move] of Object.entries(moves)) animations[action] = json.animations[move];
-  return new SkeletonData(name, { ...json, animations });
-}
-
 /** A stick figure with an armature (its hand bone carries the tool), feet on y - 80 * scale. */
 export function armedFigure(name: string, x: number, y: number, o: { scale?: number; mirror?: boolean; anim?: string; props?: NodeProps; data?: string | SkeletonData; comps?: ComponentData[]; timeScale?: number } = {}, children: NodeData[] = []): NodeData {
   const s = o.scale ?? 1;
@@ -145,18 +134,4 @@ export function outline(w: number, h: number, points?: [number, number][]): Comp
 export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript): Prefab {
   return tipPrefab(gid, level, solution);
 }
-
-/**
- * Marks in the draw area that a stroke must cross (the tool's `rightArea`): tall pale
- * boxes at the given x, under one node "marks" at the draw area's centre, so that a level
- * can fade them all through their parent.
- */
-export function strokeMarks(at: { x: number; y: number }, xs: number[]): NodeData {
-  return node('marks', { x: at.x, y: at.y }, [], xs.map((x, i) => node(`mark${i}`, { x, y: 0, w: 70, h: 200 }, [], [
-    art('look', 0, 0, { w: 70, h: 200, fill: '#e3f2fd', stroke: '#74a9d8', lineWidth: 3 }),
-  ])));
-}
-
-/** The marks of `strokeMarks` as the tool's `rightArea`. */
-export const markRefs = (n: number) => Array.from({ length: n }, (_, i) => ref(`element/marks/mark${i}`));
 

@@ -1,5 +1,5 @@
 import { Color } from '../../engine/core/math';
-import { comp, frame, node, type NodeData, type NodeProps, type ComponentData } from '../../engine/assets';
+import { comp, frame, node, ref, type NodeData, type NodeProps, type ComponentData } from '../../engine/assets';
 import { armedFigure, toolHolderBody } from './armsLevel';
 import { ground } from './drawLineLevel';
 import { AnimationClip, WrapMode } from '../../engine/anim';
@@ -19,6 +19,18 @@ export function hitMark(name: string, x: number, y: number, size = 150): NodeDat
 export function markBox(name: string, x: number, y: number, w: number, h: number, fill = '#ffe066'): NodeData {
   return node(name, { x, y, w, h, opacity: 150 }, [comp('ShapeArt', { kind: 'box', w, h, fill, stroke: '#e0a800', lineWidth: 3 })]);
 }
+
+/**
+ * Marks in the draw area that a stroke must cross (the tool's `rightArea`): tall boxes at
+ * the given x, under one node "marks" at the draw area's centre, so that a level can fade
+ * them all through their parent.
+ */
+export function strokeMarks(at: { x: number; y: number }, xs: number[]): NodeData {
+  return node('marks', { x: at.x, y: at.y }, [], xs.map((x, i) => markBox(`mark${i}`, x, 0, 70, 200, '#e3f2fd')));
+}
+
+/** The marks of `strokeMarks` as the tool's `rightArea`. */
+export const markRefs = (n: number) => Array.from({ length: n }, (_, i) => ref(`element/marks/mark${i}`));
 
 /** A pair of wings behind a flying figure, in its own space. */
 export function wings(): NodeData[] {

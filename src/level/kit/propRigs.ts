@@ -54,25 +54,48 @@ export const MELON = new SkeletonData('melon', {
   ],
   animations: {
     idle: { duration: 1 },
-    newAnimation: {
-      duration: 0.4,
-      bones: {
-        left: { rotate: [{ time: 0, value: 0 }, { time: 0.4, value: 25 }], translate: [{ time: 0, x: 0, y: 0 }, { time: 0.4, x: -30, y: -10 }] },
-        right: { rotate: [{ time: 0, value: 0 }, { time: 0.4, value: -25 }], translate: [{ time: 0, x: 0, y: 0 }, { time: 0.4, x: 30, y: -10 }] },
-      },
-    },
+    newAnimation: fallApart(30),
   },
 });
 
-/** Half a disc of radius 55 on the side `side` (-1 left, 1 right). */
-function half(side: 1 | -1): Poly {
+/** Half an ellipse of radii `rx`, `ry` on the side `side` (-1 left, 1 right). */
+function half(side: 1 | -1, rx = 70, ry = 55): Poly {
   const pts: Poly = [];
   for (let i = 0; i <= 10; i++) {
     const a = -Math.PI / 2 + (i / 10) * Math.PI;
-    pts.push([Math.round(side * 70 * Math.cos(a)), Math.round(55 * Math.sin(a))]);
+    pts.push([Math.round(side * rx * Math.cos(a)), Math.round(ry * Math.sin(a))]);
   }
   return pts;
 }
+
+/** A cut fruit's two halves (bones "left" and "right") tipping apart by `dx` in 0.4 s. */
+function fallApart(dx: number): AnimationJson {
+  const side = (k: 1 | -1) => ({
+    rotate: [{ time: 0, value: 0 }, { time: 0.4, value: -25 * k }],
+    translate: [{ time: 0, x: 0, y: 0 }, { time: 0.4, x: dx * k, y: -10 }],
+  });
+  return { duration: 0.4, bones: { left: side(-1), right: side(1) } };
+}
+
+/**
+ * A watermelon 80 across, held whole: "cut" splits it, the halves tip apart and their red
+ * inside shows.
+ */
+export const FRUIT = new SkeletonData('fruit', {
+  width: 80, height: 80,
+  bones: [{ name: 'root' }, { name: 'left', parent: 'root' }, { name: 'right', parent: 'root' }],
+  slots: (['left', 'right'] as const).map((name) => {
+    const pts = half(name === 'left' ? -1 : 1, 40, 40).flat();
+    const look = (fill: string) => ({ type: 'polygon' as const, points: pts, fill, stroke: '#2b6a2b', width: 3 });
+    return { name, bone: name, attachment: 'rind', attachments: { rind: look('#3f9e3f'), flesh: look('#e8485a') } };
+  }),
+  animations: {
+    cut: {
+      ...fallApart(18),
+      slots: { left: { attachment: [{ time: 0.02, name: 'flesh' }] }, right: { attachment: [{ time: 0.02, name: 'flesh' }] } },
+    },
+  },
+});
 
 /** A clog of paper in a drain: it whirls down and is gone. */
 export const CLOG = new SkeletonData('clog', {

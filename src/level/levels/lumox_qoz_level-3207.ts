@@ -3,7 +3,7 @@
 // lose at once. The worker's drilling judder goes on until the level closes, unless it wins.
 import { Node, registerComponent, AudioClip, tween } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
-import { ArmsZoneLevel } from '../common/ArmsLevel';
+import { ArmsBoxLevel } from '../common/ArmsBoxLevel';
 
 /** Tool points inside the log that saw it through. */
 export const POINTS_TO_WIN = 10;
@@ -12,7 +12,7 @@ export const LEAN_ANGLE = -45;
 export const LEAN_TIME = 0.3;
 export const JUDDER_EVERY = 0.3;
 
-export class lumox_qoz_level_3207 extends ArmsZoneLevel {
+export class lumox_qoz_level_3207 extends ArmsBoxLevel {
   fallAudio: AudioClip | null = null;
   rolePos: Node | null = null;
 
@@ -29,7 +29,7 @@ export class lumox_qoz_level_3207 extends ArmsZoneLevel {
   }
 
   private count(): void {
-    const inside = this.countInBox();
+    const inside = this.countBox();
     const base = this.drawArms?.gameBase;
     if (inside < POINTS_TO_WIN) {
       base?.showWrong(null, 1, true);

@@ -55,9 +55,10 @@ export class lumox_qoz_level_3208 extends ArmsLevel {
 
   override update(): void {
     if (this.isWin || this.drawArms?.gameState !== ArmsState.active) return;
+    // The zombie walks, so its outline is taken anew every frame (nothing moves within one).
+    const zombie = this.outline(this.butterfly);
     for (const p of this.toolPoints()) {
-      // The zombie walks, so its outline is taken anew for every point.
-      if (!this.isCan || !insideOutline(p, this.outline(this.butterfly))) continue;
+      if (!this.isCan || !insideOutline(p, zombie)) continue;
       this.play(this.fallAudio);
       this.isCan = false;
       const bar = this.xue;

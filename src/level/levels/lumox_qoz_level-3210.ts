@@ -2,20 +2,20 @@
 // points of the boot on the bag's marked side kick it over and win; fewer rock it and lose
 // a second later, and a boot that misses the mark altogether loses at once.
 import { Node, registerComponent, AudioClip, RigidBody, Vec2 } from '../common/engine';
-import { ArmsZoneLevel } from '../common/ArmsLevel';
+import { ArmsBoxLevel } from '../common/ArmsBoxLevel';
 
 export const POINTS_TO_WIN = 15;
 /** The kick's push on the bag. */
 export const KICK = new Vec2(200, -50);
 
-export class lumox_qoz_level_3210 extends ArmsZoneLevel {
+export class lumox_qoz_level_3210 extends ArmsBoxLevel {
   hasaAudio: AudioClip | null = null;
   fallAudio: AudioClip | null = null;
   shadai: Node | null = null;
 
   override playRoleAction(): void {
     this.abrasivesDB?.playAnimation('animation', 1);
-    const inside = this.countInBox();
+    const inside = this.countBox();
     this.play(this.hasaAudio);
     const base = this.drawArms?.gameBase;
     if (inside === 0) {

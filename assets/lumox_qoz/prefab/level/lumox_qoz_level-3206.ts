@@ -3,8 +3,8 @@
 // Two marks in the draw area show how long the arrow must be; a very long one flies
 // slow and drops short, a stub that misses the marks falls at the archer's feet.
 import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, markRefs, strokeMarks } from '@level/kit/armsLevel';
-import { hitMark } from '@level/kit/armsScene';
+import { armedFigure, armsLevel } from '@level/kit/armsLevel';
+import { hitMark, markRefs, strokeMarks } from '@level/kit/armsScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { clip, comp, frame, node, ref } from '@engine/assets';
 import '@level/kit/weaponArt';

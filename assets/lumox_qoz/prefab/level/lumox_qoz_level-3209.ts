@@ -4,7 +4,8 @@
 import { ground, body } from '@level/kit/drawLineLevel';
 import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { clip, comp, ref, skeleton } from '@engine/assets';
+import { clip, comp, ref } from '@engine/assets';
+import { FRUIT } from '@level/kit/propRigs';
 
 /** A blade drawn from its grip upwards. */
 export const solution: TouchScript = stroke(0.4, [[0, 70], [0, 290]]);
@@ -14,7 +15,7 @@ const melon = (name: string, x: number, y: number) => body(name, {
   x, y, shape: { circle: 34 }, look: false, size: [80, 80], friction: 0.6,
   comps: [
     outline(70, 70),
-    comp('Skeleton', { skeletonData: skeleton('quorvel/spine/fruit'), defaultAnimation: 'cut', loop: false, timeScale: 0 }),
+    comp('Skeleton', { skeletonData: FRUIT, defaultAnimation: 'cut', loop: false, timeScale: 0 }),
   ],
 });
 

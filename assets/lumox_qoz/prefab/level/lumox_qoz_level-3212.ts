@@ -2,7 +2,8 @@
 // come down. The board drawn across both marks becomes a fixed shelter over
 // his head; a board too short to span the marks leaves him to the bricks.
 import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { armsLevel, markRefs, strokeMarks } from '@level/kit/armsLevel';
+import { armsLevel } from '@level/kit/armsLevel';
+import { markRefs, strokeMarks } from '@level/kit/armsScene';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 import { clip, node, ref } from '@engine/assets';
 

@@ -3,7 +3,9 @@
 // the car along as he walks back; a plain stick slides off it.
 import { node, ref } from '@engine/assets';
 import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, figureActing, toolHolderBody } from '@level/kit/armsLevel';
+import { armedFigure, armsLevel, toolHolderBody } from '@level/kit/armsLevel';
+import { actingFigure } from '@level/kit/figureSkeletons';
+import { stickFigureLook } from '@engine/anim';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 /** A hook: out over the car's roof, then down behind its tail. */
@@ -11,7 +13,7 @@ export const solution: TouchScript = stroke(0.4, [[-150, 260], [125, 280], [125,
 export const nullAttempt: TouchScript = stroke(0.4, [[-150, 260], [60, 260]], 1000);
 
 /** He hooks on standing still and walks back pulling. */
-const BOY = figureActing('boy', 16, { gouzhu: 'idle', lazou: 'walk' });
+const BOY = actingFigure('boy', { gouzhu: 'idle', lazou: 'walk' }, stickFigureLook(16));
 /** The car's track: the car's x is read in this frame, whose origin sits right of centre. */
 const TRACK_X = 240;
 

@@ -3,14 +3,16 @@
 // shakes him, and a spear too short never reaches.
 import { node } from '@engine/assets';
 import { art, figure } from '@level/kit/drawLineLevel';
-import { figureActing, leftFigureArmsLevel, outline } from '@level/kit/armsLevel';
+import { leftFigureArmsLevel, outline } from '@level/kit/armsLevel';
+import { actingFigure } from '@level/kit/figureSkeletons';
+import { stickFigureLook } from '@engine/anim';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-200, 240], [200, 240]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[-40, 240], [40, 240]], 1200);
 
 /** The spearman thrusts where other figures swing. */
-const SPEARMAN = figureActing('spearman', 11, { newAnimation: 'thrust' });
+const SPEARMAN = actingFigure('spearman', { newAnimation: 'thrust' }, stickFigureLook(11));
 const SHIELD = { x: -10, y: -380, w: 24, h: 120 };
 
 export default leftFigureArmsLevel({

@@ -3,14 +3,16 @@
 // one leaves the camera flickering on him.
 import { comp, node } from '@engine/assets';
 import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, figureActing } from '@level/kit/armsLevel';
+import { armedFigure, armsLevel } from '@level/kit/armsLevel';
+import { actingFigure } from '@level/kit/figureSkeletons';
+import { stickFigureLook } from '@engine/anim';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[0, 280], [0, 50]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[0, 220], [0, 120]], 1200);
 
 /** The thief walks where other figures swing. */
-const THIEF = figureActing('thief', 14, { newAnimation: 'walk' });
+const THIEF = actingFigure('thief', { newAnimation: 'walk' }, stickFigureLook(14));
 /** The beam's clip window, in the scene, and how far it slides off the beam. */
 const BEAM = { x: 40, y: -330, w: 420, h: 300 };
 const SLIDE = 420;

@@ -3,14 +3,16 @@
 // gate up and the water runs; a bar driven down into the floor jams.
 import { clip, comp, node } from '@engine/assets';
 import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, figureActing, outline, toolHolderBody } from '@level/kit/armsLevel';
+import { armedFigure, armsLevel, outline, toolHolderBody } from '@level/kit/armsLevel';
+import { actingFigure } from '@level/kit/figureSkeletons';
+import { stickFigureLook } from '@engine/anim';
 import { stroke, type TouchScript } from '@level/kit/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-160, 240], [130, 240]], 1000);
 export const nullAttempt: TouchScript = stroke(0.4, [[-100, 290], [40, 130]], 1000);
 
 /** He heaves with his whole body, arms still. */
-const KEEPER = figureActing('keeper', 20, { newAnimation: 'idle' });
+const KEEPER = actingFigure('keeper', { newAnimation: 'idle' }, stickFigureLook(20));
 /** The gate's frame: its y is read in it, so that -100 is shut and -60 open. */
 const SLUICE = { x: -30, y: -304 };
 
