@@ -10,6 +10,7 @@ export default defineConfig({
       '@game': r('./src/game'),
       '@level': r('./src/level'),
       '@assets': r('./assets'),
+      '@art': r('./src/art'),
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

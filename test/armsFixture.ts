@@ -3,11 +3,11 @@
 import { expect, vi } from 'vitest';
 import { director, Vec2 } from '../src/engine/core';
 import { audioEngine } from '../src/engine/audio';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import { instantiate } from '../src/engine/assets';
 import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
 import { loadLevel, loadLevelBundle } from '../tools/levelRun';
-import type { TouchScript } from '../src/level/kit/touchScript';
+import type { TouchScript } from '../src/level/prefab/touchScript';
 import { LevelHarness } from './levelFixture';
 
 const modules = import.meta.glob<{ solution: TouchScript; nullAttempt: TouchScript }>('../assets/lumox_qoz/prefab/level/lumox_qoz_level-*.ts');
@@ -64,5 +64,5 @@ export function aroundTool(d: DrawArms): Vec2[] {
 }
 
 export const plays = (name: string): number => audioEngine.recorded().filter((r) => r.name === name).length;
-export const tag = (t: number): Collider => ({ tag: t }) as Collider;
+export const tag = (t: number): PhysicsCollider => ({ tag: t }) as PhysicsCollider;
 export const noContact = {} as PhysicsContact;

@@ -3,12 +3,12 @@ import { registerComponent, Vec2 } from '../src/engine/core';
 import { instantiate, node, ref, resources } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
 import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../src/level/common/engine';
-import { ArmsDictLevel, ArmsLevel, armsPlacement } from '../src/level/common/ArmsLevel';
+import { ArmsDictLevel, ArmsLevel, armsPlacement } from '../src/level/bases/weapon/ArmsLevel';
 import { Node } from '../src/engine/core';
 import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
 import { DrawPhysicsLineTagFilter } from '../src/level/common/drawGame/DrawPhysicsLineTagFilter';
-import { armedFigure, armsLevel, outline, type ArmsLevelSpec } from '../src/level/kit/armsLevel';
-import { body } from '../src/level/kit/drawLineLevel';
+import { armedFigure, armsLevel, outline, type ArmsLevelSpec } from '../src/level/prefab/armsPrefab';
+import { body } from '../src/level/prefab/drawLineLevel';
 import { LevelHarness } from './levelFixture';
 import { loadLevelBundle } from '../tools/levelRun';
 

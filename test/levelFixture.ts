@@ -4,22 +4,22 @@ import { director, HeadlessDriver, Node, Scene, registerComponent } from '../src
 import { input } from '../src/engine/input';
 import { comp, instantiate, node, type NodeData } from '../src/engine/assets';
 import { GameBus } from '../src/game/framework/GameBus';
-import { body, drawLineLevel, ground, type DrawLineLevelSpec } from '../src/level/kit/drawLineLevel';
-import { CowLevel } from '../src/level/common/CowLevel';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import { body, drawLineLevel, ground, type DrawLineLevelSpec } from '../src/level/prefab/drawLineLevel';
+import { CowLevel } from '../src/level/bases/line/CowLevel';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import { loadLevel, loadLevelBundle } from '../tools/levelRun';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
 
 export class test_probe extends CowLevel {
   log: string[] = [];
   contacts: { hook: string; tag: number }[] = [];
   protected override setUp(): void {
     const cow = this.soundCowGame!;
-    cow.onContactBegin = (_c: PhysicsContact, _s: Collider, o: Collider) => this.contacts.push({ hook: 'filtered', tag: o.tag });
+    cow.onContactBegin = (_c: PhysicsContact, _s: PhysicsCollider, o: PhysicsCollider) => this.contacts.push({ hook: 'filtered', tag: o.tag });
   }
   override onTimeEndCallBack(): void { this.log.push(`timeEnd@${director.totalTime.toFixed(2)}`); }
   override onFirstDrawEndCallBack(): void { this.log.push('firstDraw'); }
-  override onContactBegin(_c: PhysicsContact, _s: Collider, o: Collider): void { this.contacts.push({ hook: 'any', tag: o.tag }); }
+  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, o: PhysicsCollider): void { this.contacts.push({ hook: 'any', tag: o.tag }); }
 }
 registerComponent('test_probe', test_probe);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../src/engine/core';
-import { RigidBody, RevoluteJoint, type Collider } from '../src/level/common/engine';
+import { RigidBody, RevoluteJoint, type PhysicsCollider } from '../src/level/common/engine';
 import { DrawArms } from '../src/level/common/drawGame/DrawArms';
 import { lumox_qoz_level_3200, BLOOD_WIDTH } from '../src/level/levels/lumox_qoz_level-3200';
 import { lumox_qoz_level_3201 } from '../src/level/levels/lumox_qoz_level-3201';
@@ -20,10 +20,10 @@ async function open(gid: number): Promise<LevelHarness> {
 }
 
 /** A collider of a stand-in bullet node (tag 22) under the level's root. */
-function bulletCollider(h: LevelHarness): Collider {
+function bulletCollider(h: LevelHarness): PhysicsCollider {
   const n = new Node('stray');
   h.root.addChild(n);
-  return { tag: 22, node: n } as unknown as Collider;
+  return { tag: 22, node: n } as unknown as PhysicsCollider;
 }
 
 describe('level 3200: bat the bullets back', () => {
@@ -141,7 +141,7 @@ describe('level 3203: club the ball in', () => {
     h.run(1.1);
     expect(calls.map((c) => c.kind)).toEqual(['loss']);
     const ball = h.find('game/ball');
-    script.onBeginContact_armsRotate(noContact, { tag: 0, node: h.find('game/armsRotate') } as unknown as Collider, { tag: 222, node: ball } as unknown as Collider);
+    script.onBeginContact_armsRotate(noContact, { tag: 0, node: h.find('game/armsRotate') } as unknown as PhysicsCollider, { tag: 222, node: ball } as unknown as PhysicsCollider);
     h.run(3);
     expect(calls.map((c) => c.kind).slice(0, 2)).toEqual(['loss', 'win']);
     expect([h.wins, h.fails]).toEqual([0, 1]);

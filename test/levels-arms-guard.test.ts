@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Vec2 } from '../src/engine/core';
 import { audioEngine } from '../src/engine/audio';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import { DrawPhysicsLineBody } from '../src/level/common/drawGame/DrawPhysicsLineBody';
 import { ArmsState } from '../src/level/common/drawGame/DrawArms';
-import type { ArmsSwatLevel } from '../src/level/common/ArmsSwatLevel';
+import type { ArmsSwatLevel } from '../src/level/bases/weapon/ArmsSwatLevel';
 import { lumox_qoz_level_3021 } from '../src/level/levels/lumox_qoz_level-3021';
 import { closeDrawn, drawn, everywhere, nowhere } from './armsFixture';
 import { LevelHarness } from './levelFixture';
@@ -14,7 +14,7 @@ afterEach(closeDrawn);
 const plays = (name: string) => audioEngine.recorded().filter((r) => r.name === name).length;
 /** A contact of the figure with a collider of that tag. */
 const hit = (script: lumox_qoz_level_3021, h: LevelHarness, tag: number) =>
-  script.onBeginContact({} as PhysicsContact, { node: h.find('game/man') } as Collider, { tag } as Collider);
+  script.onBeginContact({} as PhysicsContact, { node: h.find('game/man') } as PhysicsCollider, { tag } as PhysicsCollider);
 
 describe('level 3018: the balancing pole', () => {
   /** World points: `a` in the left end box, `b` in the right one, one in the middle. */

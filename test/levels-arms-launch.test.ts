@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Vec2 } from '../src/engine/core';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import { ArmsState, type DrawArms } from '../src/level/common/drawGame/DrawArms';
-import type { ArmsHoopLevel } from '../src/level/common/ArmsHoopLevel';
+import type { ArmsHoopLevel } from '../src/level/bases/weapon/ArmsHoopLevel';
 import { lumox_qoz_level_3025 } from '../src/level/levels/lumox_qoz_level-3025';
 import { lumox_qoz_level_3074 } from '../src/level/levels/lumox_qoz_level-3074';
 import { closeDrawn, drawn } from './armsFixture';
@@ -17,7 +17,7 @@ function resize(d: DrawArms, n: number, boxes: number): void {
   d.rightAreaArr = [0, 1].slice(0, boxes);
 }
 
-const contact = (tag: number, node?: unknown) => [{} as PhysicsContact, { node } as Collider, { tag } as Collider] as const;
+const contact = (tag: number, node?: unknown) => [{} as PhysicsContact, { node } as PhysicsCollider, { tag } as PhysicsCollider] as const;
 
 describe('launch speed from the stroke', () => {
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Vec2 } from '../src/engine/core';
 import { instantiate } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
 import { DrawPhysicsLineBody } from '../src/level/common/drawGame/DrawPhysicsLineBody';
 import { lumox_qoz_level_2937 } from '../src/level/levels/lumox_qoz_level-2937';
@@ -38,7 +38,7 @@ describe('level 2937: the prop must be heavy', () => {
   it('a contact of the hit zone with another tag changes nothing', async () => {
     const h = await open(2937);
     const script = h.root.getComponent(lumox_qoz_level_2937)!;
-    script.onBeginContactErr({} as PhysicsContact, {} as Collider, { tag: 3 } as Collider);
+    script.onBeginContactErr({} as PhysicsContact, {} as PhysicsCollider, { tag: 3 } as PhysicsCollider);
     expect(script.isOver).toBe(false);
     h.stroke(scribble(50));
     h.run(4);

@@ -3,7 +3,7 @@
 // the countdown ends, the button clip of a new wall, and the console lines of a catch.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../src/engine/audio';
-import { PhysicsCollider, type Collider, type PhysicsContact } from '../src/level/common/engine';
+import { PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
 import { loadLevel, loadLevelBundle, playLevel } from '../tools/levelRun';
 import { drawScript as draw, scribble, withLevel as play } from './levelFixture';
 import { lumox_qoz_level_54 } from '../src/level/levels/lumox_qoz_level-54';
@@ -34,12 +34,12 @@ describe('a figure struck just before the countdown ends is not saved', () => {
   }));
 
   it('5011: the wolf reaching him just before the end loses; unhurt at the end still wins', async () => {
-    const wolf = { tag: 2 } as Collider;
+    const wolf = { tag: 2 } as PhysicsCollider;
     await play(5011, (h) => {
       draw(h, l5011.solution);
       h.run(3.6);
       const s = h.root.getComponent(lumox_qoz_level_5011)!;
-      s.onContactEnd_end(null as unknown as PhysicsContact, null as unknown as Collider, wolf);
+      s.onContactEnd_end(null as unknown as PhysicsContact, null as unknown as PhysicsCollider, wolf);
       h.run(3);
       expect([h.wins, h.fails]).toEqual([0, 1]);
     });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { instantiate, Prefab } from '../src/engine/assets';
 import { ArmatureDisplay, Skeleton } from '../src/engine/anim';
 import type { Node } from '../src/engine/core';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
 import { RigidBody } from '../src/level/common/engine';
 import { DrawPhysicsLineGame2 } from '../src/level/common/drawGame/DrawPhysicsLineGame2';
 import { loadLevel, loadLevelBundle, playLevel } from '../tools/levelRun';

@@ -3,8 +3,8 @@
 // line drawn across the ball player loses 0.8 s after the strike with the wrong clip at 0.2 s.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { instantiate } from '../src/engine/assets';
-import { audioEngine, type Collider, type PhysicsContact } from '../src/level/common/engine';
-import { BallShotLevel } from '../src/level/kit/BallShotLevel';
+import { audioEngine, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
+import { BallShotLevel } from '../src/level/bases/goal/BallShotLevel';
 import { lumox_qoz_level_2954 } from '../src/level/levels/lumox_qoz_level-2954';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
@@ -21,7 +21,7 @@ function strikeMan(h: LevelHarness): void {
 }
 
 const ballIn = (s: BallShotLevel) =>
-  s.onBeginContactEnd(null as unknown as PhysicsContact, null as unknown as Collider, { tag: 1 } as unknown as Collider);
+  s.onBeginContactEnd(null as unknown as PhysicsContact, null as unknown as PhysicsCollider, { tag: 1 } as unknown as PhysicsCollider);
 
 afterEach(() => { vi.restoreAllMocks(); });
 

@@ -4,9 +4,9 @@
 // three parts blinking out, and the countdown end before either losing.
 import { describe, expect, it, vi } from 'vitest';
 import { instantiate } from '../src/engine/assets';
-import { RigidBody, RigidBodyType, WheelJoint, type Collider, type PhysicsContact } from '../src/level/common/engine';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
-import type { MotorbikeLevel } from '../src/level/kit/MotorbikeLevel';
+import { RigidBody, RigidBodyType, WheelJoint, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
+import type { MotorbikeLevel } from '../src/level/bases/vehicle/MotorbikeLevel';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 import { DrawPhysicsLineContact } from '../src/level/common/drawGame/DrawPhysicsLineContact';
@@ -28,7 +28,7 @@ function draw(h: LevelHarness, script: TouchScript): void {
   for (const p of strokePaths(script)) h.stroke(p.map((q) => [q.x, q.y] as [number, number]));
 }
 
-const other = (tag: number) => ({ tag, node: null }) as unknown as Collider;
+const other = (tag: number) => ({ tag, node: null }) as unknown as PhysicsCollider;
 const NO = null as unknown as PhysicsContact;
 /** A begin contact of the watched rider, as the adapter hands it over. */
 const rider = (s: MotorbikeLevel, tag: number) => s.onContactBegin(NO, other(0), other(tag));

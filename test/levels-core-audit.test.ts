@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Vec2, director, Director } from '../src/engine/core';
 import { RigidBody, RigidBodyType } from '../src/engine/physics';
 import { comp, node, ref, resources, Prefab } from '../src/engine/assets';
-import { body, art } from '../src/level/kit/drawLineLevel';
+import { body, art } from '../src/level/prefab/drawLineLevel';
 import { DrawPhysicsLineBody } from '../src/level/common/drawGame/DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from '../src/level/common/drawGame/DrawPhysicsLineContact';
 import { DrawPhysicsLineCowGame } from '../src/level/common/drawGame/DrawPhysicsLineCowGame';

@@ -3,14 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
-import { PhysicsCollider, RigidBody, type Collider } from '../src/level/common/engine';
+import { PhysicsCollider, RigidBody } from '../src/level/common/engine';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 
 type Balloons = {
-  onBeginContact_risk(c: null, s: Collider, o: Collider): void;
-  onBeginContact_role(c: null, s: Collider, o: Collider): void;
+  onBeginContact_risk(c: null, s: PhysicsCollider, o: PhysicsCollider): void;
+  onBeginContact_role(c: null, s: PhysicsCollider, o: PhysicsCollider): void;
   targetArr: string[];
 };
 
@@ -20,7 +20,7 @@ async function open(gid: number) {
   const s = h.root.getComponent('lumox_qoz_level-4224' as never) as unknown as Balloons;
   const col = (path: string) => h.find(path).getComponent(PhysicsCollider)!;
   const balloons = h.find('game/target').children.map((b) => b.getComponent(PhysicsCollider)!);
-  const pop = (b: Collider) => s.onBeginContact_risk(null, col('game/risk'), b);
+  const pop = (b: PhysicsCollider) => s.onBeginContact_risk(null, col('game/risk'), b);
   return { h, s, col, balloons, pop, verdict: () => h.root.getComponent(lumox_level_base)!.verdict };
 }
 

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
-import { PhysicsCollider, RigidBody, RigidBodyType, type Collider, type PhysicsContact } from '../src/level/common/engine';
+import { PhysicsCollider, RigidBody, RigidBodyType, type PhysicsContact } from '../src/level/common/engine';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import { DrawPhysicsLineCowGame } from '../src/level/common/drawGame/DrawPhysicsLineCowGame';
 import { loadLevel } from '../tools/levelRun';
@@ -17,7 +17,7 @@ async function open(gid: number): Promise<LevelHarness> {
 }
 const OFF_SCENE: [number, number][] = [[-330, 420], [-250, 420]];
 const verdict = (h: LevelHarness) => h.root.getComponent(lumox_level_base)!.verdict;
-type RoleHandler = { onBeginContact_role(c: PhysicsContact | null, s: Collider, o: Collider): void };
+type RoleHandler = { onBeginContact_role(c: PhysicsContact | null, s: PhysicsCollider, o: PhysicsCollider): void };
 const script = (h: LevelHarness, name: string) => h.root.getComponent(name as never) as unknown as RoleHandler & { base: unknown; lineGame: unknown };
 const collider = (h: LevelHarness, path: string) => h.find(path).getComponent(PhysicsCollider)!;
 

@@ -4,14 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
-import { PhysicsCollider, RigidBody, RigidBodyType, type Collider } from '../src/level/common/engine';
+import { PhysicsCollider, RigidBody, RigidBodyType } from '../src/level/common/engine';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 
 type Handlers = {
-  onBeginContact_role(c: null, s: Collider, o: Collider): void;
-  onBeginContact_role1(c: null, s: Collider, o: Collider): void;
+  onBeginContact_role(c: null, s: PhysicsCollider, o: PhysicsCollider): void;
+  onBeginContact_role1(c: null, s: PhysicsCollider, o: PhysicsCollider): void;
   isEnd: boolean;
 };
 
@@ -24,7 +24,7 @@ async function open(gid: number) {
 }
 const OFF_SCENE: [number, number][] = [[-330, 420], [-250, 420]];
 /** A collider of the given tag, for the handlers (they read only the tag and the identity). */
-function tagged(h: LevelHarness, path: string, tag: number): Collider {
+function tagged(h: LevelHarness, path: string, tag: number): PhysicsCollider {
   const c = h.find(path).getComponent(PhysicsCollider)!;
   c.tag = tag;
   return c;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Prefab, type NodeData } from '../src/engine/assets';
 import { Skeleton } from '../src/engine/anim';
 import { isSolved, loadLevel, playLevel } from '../tools/levelRun';
-import type { TouchScript } from '../src/level/kit/touchScript';
+import type { TouchScript } from '../src/level/prefab/touchScript';
 import * as l5256 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-5256';
 import * as l5257 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-5257';
 import * as l5258 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-5258';

@@ -3,7 +3,7 @@
 // after the win in the first three leaves the level won. Played through the real touch path.
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
-import { Label, PhysicsCollider, type Collider } from '../src/level/common/engine';
+import { Label, PhysicsCollider } from '../src/level/common/engine';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness, drawScript } from './levelFixture';
 import * as l4218 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-4218';
@@ -68,7 +68,7 @@ describe.each(EARLY)('level $gid, once saved', ({ gid, solution, hit }) => {
 });
 
 describe('level 4220', () => {
-  type Handler = { onBeginContact_role1(c: null, s: Collider, o: Collider): void };
+  type Handler = { onBeginContact_role1(c: null, s: PhysicsCollider, o: PhysicsCollider): void };
   it('a figure reaching the floor just before the countdown ends loses', async () => {
     const h = await open(4220);
     try {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import { PhysicsPolygonCollider } from '../src/engine/physics';
 import { Label } from '../src/engine/render';
 import { DrawArmsFencing } from '../src/level/common/drawGame/DrawArmsFencing';
-import { FencingLevel } from '../src/level/common/FencingLevel';
-import { ArcherRouteLevel, RouteFencingLevel, TwoEnemyRouteLevel } from '../src/level/common/RouteFencingLevel';
+import { FencingLevel } from '../src/level/bases/duel/FencingLevel';
+import { ArcherRouteLevel, RouteFencingLevel, TwoEnemyRouteLevel } from '../src/level/bases/duel/RouteFencingLevel';
 import { DrawArmsFencingAI } from '../src/level/common/drawGame/DrawArmsFencingAI';
 import { DrawPhysicsLineContact } from '../src/level/common/drawGame/DrawPhysicsLineContact';
 import { lumox_qoz_level_3744 } from '../src/level/levels/lumox_qoz_level-3744';
@@ -23,7 +23,7 @@ async function open(gid: number): Promise<LevelHarness> {
 
 const HAND = 'game/role0/rightHand1';
 const contact = {} as PhysicsContact;
-const touching = (tag: number, name = 'x', node?: unknown) => ({ tag, node: node ?? { name } }) as unknown as Collider;
+const touching = (tag: number, name = 'x', node?: unknown) => ({ tag, node: node ?? { name } }) as unknown as PhysicsCollider;
 
 /** Strokes on the pad of the steered duels (its centre is at (0, -330), boxes at y -240 / -420, x +-180 and +-230). */
 const STROKES: Record<string, [number, number][]> = {

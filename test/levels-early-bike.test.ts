@@ -4,9 +4,9 @@
 // short of the flag loses.
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
-import { RigidBody, RigidBodyType, WheelJoint, type Collider, type PhysicsContact } from '../src/level/common/engine';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
-import { MotorbikeLevel } from '../src/level/kit/MotorbikeLevel';
+import { RigidBody, RigidBodyType, WheelJoint, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
+import { MotorbikeLevel } from '../src/level/bases/vehicle/MotorbikeLevel';
 import { lumox_qoz_level_3227 } from '../src/level/levels/lumox_qoz_level-3227';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
@@ -25,7 +25,7 @@ const LEVELS = [
 ];
 const MISS: [number, number][] = [[-330, 350], [-250, 350]];
 const PARTS = ['game/nodePlayer', 'game/wheelLeft', 'game/wheelRight'];
-const touching = (tag: number) => ({ tag }) as Collider;
+const touching = (tag: number) => ({ tag }) as PhysicsCollider;
 const NO_CONTACT = {} as PhysicsContact;
 
 async function open(gid: number): Promise<LevelHarness> {

@@ -4,10 +4,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
-import type { Collider, Node, PhysicsContact } from '../src/level/common/engine';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
-import { EarlyCowLevel } from '../src/level/kit/EarlyCowLevel';
-import { BowlLevel } from '../src/level/kit/BowlLevel';
+import type { PhysicsCollider, Node, PhysicsContact } from '../src/level/common/engine';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
+import { EarlyCowLevel } from '../src/level/bases/line/EarlyCowLevel';
+import { BowlLevel } from '../src/level/bases/protect/BowlLevel';
 import { lumox_qoz_level_3216 } from '../src/level/levels/lumox_qoz_level-3216';
 import { lumox_qoz_level_3217 } from '../src/level/levels/lumox_qoz_level-3217';
 import { lumox_qoz_level_3506 } from '../src/level/levels/lumox_qoz_level-3506';
@@ -19,7 +19,7 @@ import * as l3506 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3506';
 
 const MISS: [number, number][] = [[-330, 350], [-250, 350]];
 const NO_CONTACT = {} as PhysicsContact;
-const touching = (tag: number, node?: Node) => ({ tag, node }) as Collider;
+const touching = (tag: number, node?: Node) => ({ tag, node }) as PhysicsCollider;
 
 async function open(gid: number, before?: (root: Node) => void): Promise<LevelHarness> {
   const root = instantiate(await loadLevel(gid));

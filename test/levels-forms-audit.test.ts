@@ -4,14 +4,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node, registerComponent, Vec2 } from '../src/engine/core';
 import { instantiate, node, ref, resources } from '../src/engine/assets';
-import { ArmedCowLevel } from '../src/level/common/ArmedCowLevel';
-import { ArmsLevel, armsPlacement } from '../src/level/common/ArmsLevel';
+import { ArmedCowLevel } from '../src/level/bases/line/ArmedCowLevel';
+import { ArmsLevel, armsPlacement } from '../src/level/bases/weapon/ArmsLevel';
 import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
 import { VirerodudaDerRopeMgr } from '../src/level/common/virerodudaDerRope/VirerodudaDerRopeMgr';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
-import { armsLevel, outline, type ArmsLevelSpec } from '../src/level/kit/armsLevel';
-import { ropeLevel } from '../src/level/kit/ropeLevel';
-import { body, ground } from '../src/level/kit/drawLineLevel';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
+import { armsLevel, outline, type ArmsLevelSpec } from '../src/level/prefab/armsPrefab';
+import { ropeLevel } from '../src/level/prefab/ropePrefab';
+import { body, ground } from '../src/level/prefab/drawLineLevel';
 import { loadLevelBundle } from '../tools/levelRun';
 import { fixtureSpec, LevelHarness } from './levelFixture';
 import { ANCHOR } from './ropeFixture';
@@ -26,7 +26,7 @@ afterEach(() => { h?.dispose(); h = null; });
 class test_armed_probe extends ArmedCowLevel {
   protected override setUp(): void { this.bind(this.nodePlayer, (c, s, o) => this.onContactEnd(c, s, o)); }
   touches = 0;
-  override onContactEnd(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     this.touches++;
     if (!this.armed()) return;
     if (other.tag === 0) { this.isEnd = true; this.lose(); }

@@ -2,11 +2,11 @@
 // the dog and the runner), played through the real touch path.
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
-import { PhysicsCircleCollider, PhysicsBoxCollider, PhysicsPolygonCollider, type Collider, type PhysicsContact } from '../src/level/common/engine';
+import { PhysicsCircleCollider, PhysicsBoxCollider, PhysicsPolygonCollider, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
 import { audioEngine } from '../src/engine/audio';
 import { loadLevel } from '../tools/levelRun';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
-import { ArrivalLevel } from '../src/level/kit/ArrivalLevel';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
+import { ArrivalLevel } from '../src/level/bases/goal/ArrivalLevel';
 import { lumox_qoz_level_2344, DROP_DELAY } from '../src/level/levels/lumox_qoz_level-2344';
 import { lumox_qoz_level_2354 } from '../src/level/levels/lumox_qoz_level-2354';
 import { lumox_qoz_level_1829 } from '../src/level/levels/lumox_qoz_level-1829';
@@ -30,14 +30,14 @@ function draw(h: LevelHarness, script: TouchScript): void {
 }
 
 /** The collider on a node of the level. */
-function col(h: LevelHarness, path: string): Collider {
+function col(h: LevelHarness, path: string): PhysicsCollider {
   const n = h.find(path);
   const c = n.getComponent(PhysicsCircleCollider) ?? n.getComponent(PhysicsBoxCollider) ?? n.getComponent(PhysicsPolygonCollider);
   if (!c) throw new Error(`no collider on ${path}`);
   return c;
 }
-const touch = (s: ArrivalLevel, self: Collider, other: Collider) => s.onContactBegin({} as PhysicsContact, self, other);
-const fakeHazard = { tag: 4, node: null } as unknown as Collider;
+const touch = (s: ArrivalLevel, self: PhysicsCollider, other: PhysicsCollider) => s.onContactBegin({} as PhysicsContact, self, other);
+const fakeHazard = { tag: 4, node: null } as unknown as PhysicsCollider;
 
 describe('arrival levels: the first verdict counts', () => {
   it.each(GIDS)('level %i: after its solution has won, a hazard and the countdown end change nothing', async (gid) => {
@@ -46,7 +46,7 @@ describe('arrival levels: the first verdict counts', () => {
       draw(h, a.solution);
       h.run(8);
       expect(s.isReached).toBe(true);
-      touch(s, col(h, pathOfWatched(gid)), { ...fakeHazard, node: h.find(pathOfWatched(gid)) } as Collider);
+      touch(s, col(h, pathOfWatched(gid)), { ...fakeHazard, node: h.find(pathOfWatched(gid)) } as PhysicsCollider);
       h.run(3);
       expect([h.wins, h.fails]).toEqual([1, 0]);
     } finally { h.dispose(); }

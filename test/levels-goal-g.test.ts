@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { director } from '../src/engine/core';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
-import { randomNum } from '../src/level/kit/randomNum';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
+import { randomNum } from '../src/level/bases/shared/randomNum';
 import { lumox_qoz_level_2362 } from '../src/level/levels/lumox_qoz_level-2362';
 import { DROPS_NEEDED, lumox_qoz_level_2447 } from '../src/level/levels/lumox_qoz_level-2447';
 import { DrawPhysicsLineContact } from '../src/level/common/drawGame/DrawPhysicsLineContact';

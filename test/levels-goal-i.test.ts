@@ -3,10 +3,10 @@
 // countdown end before either loses; plus each level's own scene change.
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
-import { RigidBody, type Collider, type PhysicsContact } from '../src/level/common/engine';
+import { RigidBody, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
 import { DrawPhysicsLineTagFilter } from '../src/level/common/drawGame/DrawPhysicsLineTagFilter';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
-import type { GoalLevel } from '../src/level/kit/GoalLevel';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
+import type { GoalLevel } from '../src/level/bases/goal/GoalLevel';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 import * as l3191 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3191';
@@ -31,7 +31,7 @@ function draw(h: LevelHarness, script: TouchScript): void {
 
 /** A contact as the adapter hands it over, with only the other collider's tag. */
 function touch(script: GoalLevel, tag: number): void {
-  script.onContactBegin(null as unknown as PhysicsContact, null as unknown as Collider, { tag, node: null } as unknown as Collider);
+  script.onContactBegin(null as unknown as PhysicsContact, null as unknown as PhysicsCollider, { tag, node: null } as unknown as PhysicsCollider);
 }
 
 describe('the hazard loses', () => {

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { lumox_qoz_level_2620 } from '../src/level/levels/lumox_qoz_level-2620';
-import { leftmost } from '../src/level/kit/heldStroke';
+import { leftmost } from '../src/level/bases/tool/heldStroke';
 import { isNullSafe, isSolved, loadLevel, playLevel } from '../tools/levelRun';
 import { lumox_qoz_level_2697 } from '../src/level/levels/lumox_qoz_level-2697';
 import { RigidBody } from '../src/level/common/engine';

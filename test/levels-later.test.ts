@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { Skeleton } from '../src/engine/anim';
 import { RigidBody, PhysicsPolygonCollider } from '../src/level/common/engine';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';

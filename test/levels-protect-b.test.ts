@@ -2,16 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
-import { RigidBody, RigidBodyType, type Collider, type PhysicsContact } from '../src/level/common/engine';
+import { RigidBody, RigidBodyType, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
 import { DrawPhysicsLineCowGame } from '../src/level/common/drawGame/DrawPhysicsLineCowGame';
 import { loadLevel, playLevel, type LevelModule } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 import { lumox_qoz_level_2267 } from '../src/level/levels/lumox_qoz_level-2267';
 import { lumox_qoz_level_2356 } from '../src/level/levels/lumox_qoz_level-2356';
 import { lumox_qoz_level_2366 } from '../src/level/levels/lumox_qoz_level-2366';
-import { randomNum } from '../src/level/kit/randomNum';
+import { randomNum } from '../src/level/bases/shared/randomNum';
 import { resetRandomSource, setRandomSource } from '../src/engine/core';
-import type { TouchScript } from '../src/level/kit/touchScript';
+import type { TouchScript } from '../src/level/prefab/touchScript';
 import { solution as sol2356 } from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-2356';
 import { solution as sol2366 } from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-2366';
 
@@ -65,8 +65,8 @@ describe('level 2267: the wind takes him at the first stroke', () => {
     try {
       const cow = h.root.getComponent(DrawPhysicsLineCowGame)!;
       h.stroke([[-150, -90], [-150, -224]]);
-      const other = { tag, node: h.find('game/ledge') } as unknown as Collider;
-      cow.onContactBegin({} as PhysicsContact, {} as Collider, other);
+      const other = { tag, node: h.find('game/ledge') } as unknown as PhysicsCollider;
+      cow.onContactBegin({} as PhysicsContact, {} as PhysicsCollider, other);
       expect(h.root.getComponent(lumox_qoz_level_2267)!.isEnd).toBe(false);
       h.run(7);
       expect([h.wins, h.fails]).toEqual([1, 0]);

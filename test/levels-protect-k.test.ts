@@ -10,7 +10,7 @@ import { LevelHarness } from './levelFixture';
 import { lumox_qoz_level_2750 } from '../src/level/levels/lumox_qoz_level-2750';
 import { lumox_qoz_level_2855 } from '../src/level/levels/lumox_qoz_level-2855';
 import { THROWS } from '../src/level/levels/lumox_qoz_level-2856';
-import { ProtectLevel } from '../src/level/kit/ProtectLevel';
+import { ProtectLevel } from '../src/level/bases/protect/ProtectLevel';
 
 async function open(gid: number): Promise<LevelHarness> {
   return new LevelHarness(instantiate(await loadLevel(gid)));

@@ -3,12 +3,12 @@
 // played through the real touch path.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../src/engine/audio';
-import { RigidBody, RigidBodyType, type Collider, type PhysicsContact } from '../src/level/common/engine';
+import { RigidBody, RigidBodyType, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import { DrawPhysicsLineContact } from '../src/level/common/drawGame/DrawPhysicsLineContact';
 import { FrameAnim } from '../src/level/common/component/FrameAnim';
-import { GuardLevel } from '../src/level/kit/GuardLevel';
-import { JAW_SPEED } from '../src/level/kit/JawsLevel';
+import { GuardLevel } from '../src/level/bases/protect/GuardLevel';
+import { JAW_SPEED } from '../src/level/bases/protect/JawsLevel';
 import { lumox_qoz_level_2931, WOLF_START } from '../src/level/levels/lumox_qoz_level-2931';
 import { lumox_qoz_level_2749 } from '../src/level/levels/lumox_qoz_level-2749';
 import { lumox_qoz_level_2844 } from '../src/level/levels/lumox_qoz_level-2844';
@@ -23,7 +23,7 @@ const open = async (gid: number): Promise<LevelHarness> => (h = await LevelHarne
 
 const MISS: [number, number][] = [[-330, 350], [-250, 350]];
 const FLOOR_TOP = -285;
-const touching = (tag: number) => [{} as PhysicsContact, {} as Collider, { tag, node: null } as unknown as Collider] as const;
+const touching = (tag: number) => [{} as PhysicsContact, {} as PhysicsCollider, { tag, node: null } as unknown as PhysicsCollider] as const;
 
 function spies(h: LevelHarness) {
   const base = h.root.getComponent(lumox_level_base)!;
@@ -170,8 +170,8 @@ describe('the reach levels', () => {
   it.each([[4, 6, 0, 1], [6, 4, 1, 0]])('2844: after tag %i, tag %i does nothing', async (first, second, wins, fails) => {
     const h = await open(2844);
     const lvl = h.root.getComponent(lumox_qoz_level_2844)!;
-    const self = { node: h.find('game/nodePlayer') } as unknown as Collider;
-    const other = (tag: number) => ({ tag, node: h.find('game/flag') }) as unknown as Collider;
+    const self = { node: h.find('game/nodePlayer') } as unknown as PhysicsCollider;
+    const other = (tag: number) => ({ tag, node: h.find('game/flag') }) as unknown as PhysicsCollider;
     lvl.onContactBegin({} as PhysicsContact, self, other(first));
     lvl.onContactBegin({} as PhysicsContact, self, other(second));
     h.run(8);

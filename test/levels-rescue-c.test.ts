@@ -1,11 +1,11 @@
 // Rules of the rescue levels with a kit mechanism, played through the real touch path.
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
-import { RigidBody, RigidBodyType, type Collider, type PhysicsContact } from '../src/level/common/engine';
+import { RigidBody, RigidBodyType, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
 import { loadLevel } from '../tools/levelRun';
 import { levelList } from '../tools/levels';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
-import { RescueLevel } from '../src/level/kit/RescueLevel';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
+import { RescueLevel } from '../src/level/bases/protect/RescueLevel';
 import { lumox_qoz_level_2333 } from '../src/level/levels/lumox_qoz_level-2333';
 import { lumox_qoz_level_2338 } from '../src/level/levels/lumox_qoz_level-2338';
 import { LevelHarness } from './levelFixture';
@@ -27,8 +27,8 @@ function draw(h: LevelHarness, script: TouchScript): void {
   for (const path of strokePaths(script)) h.stroke(path.map((p) => [p.x, p.y] as [number, number]));
 }
 
-const hazard = { tag: 4, node: null } as unknown as Collider;
-const touchHazard = (s: RescueLevel) => s.onContactBegin({} as PhysicsContact, {} as Collider, hazard);
+const hazard = { tag: 4, node: null } as unknown as PhysicsCollider;
+const touchHazard = (s: RescueLevel) => s.onContactBegin({} as PhysicsContact, {} as PhysicsCollider, hazard);
 
 describe('rescue levels: the first verdict counts', () => {
   it.each(GIDS)('level %i: a hurt before the countdown end loses once and the end gives no win', async (gid) => {
@@ -119,9 +119,9 @@ describe('level 2333: the cat and the cup', () => {
     const { h, a } = await open(2333);
     try {
       const script = h.root.getComponent(lumox_qoz_level_2333)!;
-      const table = { tag: 7, node: h.find('game/table') } as unknown as Collider;
+      const table = { tag: 7, node: h.find('game/table') } as unknown as PhysicsCollider;
       draw(h, a.nullAttempt);
-      script.catDrawPhysicsLineContact!.onBeginContact({} as PhysicsContact, {} as Collider, table);
+      script.catDrawPhysicsLineContact!.onBeginContact({} as PhysicsContact, {} as PhysicsCollider, table);
       expect(script.isWalking).toBe(true);
       h.run(8);
       expect([h.wins, h.fails]).toEqual([0, 1]);

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { RevoluteJoint, RigidBody } from '../src/level/common/engine';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 import * as l2259 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-2259';

@@ -3,9 +3,9 @@
 // scene cannot stage on demand go straight to the script's handlers.
 import { describe, expect, it, vi } from 'vitest';
 import { instantiate } from '../src/engine/assets';
-import { Node, RigidBody, RigidBodyType, WheelJoint, type Collider, type PhysicsContact } from '../src/level/common/engine';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
-import { RideLevel } from '../src/level/kit/RideLevel';
+import { Node, RigidBody, RigidBodyType, WheelJoint, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
+import { RideLevel } from '../src/level/bases/vehicle/RideLevel';
 import { lumox_qoz_level_3103 } from '../src/level/levels/lumox_qoz_level-3103';
 import { lumox_qoz_level_3106 } from '../src/level/levels/lumox_qoz_level-3106';
 import { lumox_qoz_level_3010 } from '../src/level/levels/lumox_qoz_level-3010';
@@ -17,7 +17,7 @@ import * as l3228 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3228';
 
 const MISS: [number, number][] = [[-330, 350], [-250, 350]];
 const NO_CONTACT = {} as PhysicsContact;
-const touching = (tag: number, node?: Node) => ({ tag, node }) as Collider;
+const touching = (tag: number, node?: Node) => ({ tag, node }) as PhysicsCollider;
 
 async function open(gid: number): Promise<LevelHarness> {
   return new LevelHarness(instantiate(await loadLevel(gid)));

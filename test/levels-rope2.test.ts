@@ -4,13 +4,13 @@ import { RigidBody } from '../src/engine/physics';
 import { Sprite } from '../src/engine/render';
 import { drag, ropeOpener } from './ropeFixture';
 import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import type { lumox_qoz_level_5003 } from '../src/level/levels/lumox_qoz_level-5003';
 
 const open = ropeOpener(RopeDictLevel);
 
-const arm = (tag: number) => ({ tag } as Collider);
-const own = (node: unknown) => ({ node } as Collider);
+const arm = (tag: number) => ({ tag } as PhysicsCollider);
+const own = (node: unknown) => ({ node } as PhysicsCollider);
 const noContact = {} as PhysicsContact;
 const worldOf = (n: { getWorldPosition(): { x: number; y: number } }) => { const p = n.getWorldPosition(); return [Math.round(p.x), Math.round(p.y)]; };
 

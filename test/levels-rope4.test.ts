@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../src/engine/render';
 import { drag, ropeOpener } from './ropeFixture';
 import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 
 const open = ropeOpener(RopeDictLevel);
-const arm = (tag: number) => ({ tag } as Collider);
-const own = (node: unknown) => ({ node } as Collider);
+const arm = (tag: number) => ({ tag } as PhysicsCollider);
+const own = (node: unknown) => ({ node } as PhysicsCollider);
 const noContact = {} as PhysicsContact;
 const worldOf = (n: { getWorldPosition(): { x: number; y: number } }) => { const p = n.getWorldPosition(); return [Math.round(p.x), Math.round(p.y)]; };
 

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { RigidBody } from '../src/engine/physics';
 import { drag, ropeOpener } from './ropeFixture';
 import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
-import type { Collider, Node, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, Node, PhysicsContact } from '../src/level/common/engine';
 
 const open = ropeOpener(RopeDictLevel);
-const arm = (tag: number) => ({ tag } as Collider);
-const own = (node: unknown) => ({ node } as Collider);
+const arm = (tag: number) => ({ tag } as PhysicsCollider);
+const own = (node: unknown) => ({ node } as PhysicsCollider);
 const noContact = {} as PhysicsContact;
 const worldOf = (n: Node) => { const p = n.getWorldPosition(); return [Math.round(p.x), Math.round(p.y)]; };
 const face = (n: Node) => n.getChildByName('face')!.children.findIndex((c) => c.active);

@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LevelHarness } from './levelFixture';
 import { audioEngine } from '../src/engine/audio';
 import { RigidBody } from '../src/engine/physics';
-import { strokePaths } from '../src/level/kit/touchScript';
-import { squarePuzzleSolution } from '../src/level/kit/squarePuzzleLevel';
+import { strokePaths } from '../src/level/prefab/touchScript';
+import { squarePuzzleSolution } from '../src/level/prefab/squarePuzzlePrefab';
 import { SquarePuzzleLevel } from '../src/level/common/squarePuzzle/SquarePuzzleLevel';
 import { SquarePuzzleMgr3 } from '../src/level/common/squarePuzzle/SquarePuzzleMgr3';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import type { lumox_qoz_level_4857 } from '../src/level/levels/lumox_qoz_level-4857';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 
 let h: LevelHarness | null = null;
 let stars = 0;
@@ -92,8 +92,8 @@ describe('square-puzzle levels', () => {
   it('4857: each ball collider counts once, only tag 6 counts, nothing after the end', async () => {
     const { h, level, base } = await open(4857);
     const l = level as lumox_qoz_level_4857;
-    const col = (uuid: string, tag = 6) => ({ uuid, tag } as unknown as Collider);
-    const c = {} as PhysicsContact, self = {} as Collider;
+    const col = (uuid: string, tag = 6) => ({ uuid, tag } as unknown as PhysicsCollider);
+    const c = {} as PhysicsContact, self = {} as PhysicsCollider;
     l.onContactBegin_role(c, self, col('a'));
     l.onContactBegin_role(c, self, col('a'));
     l.onContactBegin_role(c, self, col('x', 1));

@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
-import { RigidBody, RigidBodyType, type Collider } from '../src/level/common/engine';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
+import { RigidBody, RigidBodyType, type PhysicsCollider } from '../src/level/common/engine';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 import { FIELD_Y, MARKS } from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-3087';
@@ -167,7 +167,7 @@ describe('3100: the treadmill', () => {
 
   it('leaving the rail restores -200, leaving the belt stops the pull; after the verdict nothing changes', () => play(3100, (h) => {
     const script = h.root.getComponent(lumox_qoz_level_3100)!;
-    const other = (tag: number) => ({ tag }) as unknown as Collider;
+    const other = (tag: number) => ({ tag }) as unknown as PhysicsCollider;
     draw(h, l3100.solution);
     script.conveyorSpeedX = -150;
     script.onContactEnd(other(0));

@@ -2,7 +2,7 @@
 // what loses at once, what the countdown end decides, and the click that sounds once.
 import { describe, expect, it, vi } from 'vitest';
 import { instantiate } from '../src/engine/assets';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';

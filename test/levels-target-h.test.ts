@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { audioEngine } from '../src/engine/audio';
-import { Node, PhysicsBoxCollider, RigidBody, type Collider, type PhysicsContact } from '../src/level/common/engine';
+import { Node, PhysicsBoxCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
 import { DrawPhysicsLineBody } from '../src/level/common/drawGame/DrawPhysicsLineBody';
-import { strokePaths, type TouchScript } from '../src/level/kit/touchScript';
+import { strokePaths, type TouchScript } from '../src/level/prefab/touchScript';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 import * as l2269 from '../assets/lumox_qoz/prefab/level/lumox_qoz_level-2269';
@@ -38,7 +38,7 @@ function script<T>(h: LevelHarness, gid: number): T {
 }
 
 /** A collider stand-in for a handler called directly: only its tag and node are read. */
-const fake = (tag: number, node: Node) => ({ tag, node }) as unknown as Collider;
+const fake = (tag: number, node: Node) => ({ tag, node }) as unknown as PhysicsCollider;
 const NO_CONTACT = null as unknown as PhysicsContact;
 
 /** Counts the explosion clip while `f` runs. */
@@ -275,7 +275,7 @@ describe('level 3098: the shot', () => {
     const h = await open(3098);
     try {
       const bullet = h.find('game/bullet'), lvl = script<lumox_qoz_level_3098>(h, 3098);
-      const self = bullet.getComponent(PhysicsBoxCollider)! as unknown as Collider;
+      const self = bullet.getComponent(PhysicsBoxCollider)! as unknown as PhysicsCollider;
       lvl.onEndContactB(NO_CONTACT, self, fake(0, h.root));
       lvl.onEndContactB(NO_CONTACT, self, fake(0, h.root));
       h.run(0.1);

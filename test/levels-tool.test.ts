@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Vec2 } from '../src/engine/core';
 import { audioEngine } from '../src/engine/audio';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import { Label, WheelJoint } from '../src/level/common/engine';
-import { insideOutline } from '../src/level/common/ArmsLevel';
+import { insideOutline } from '../src/level/bases/weapon/ArmsLevel';
 import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
 import { DrawPhysicsLineBody } from '../src/level/common/drawGame/DrawPhysicsLineBody';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
@@ -31,7 +31,7 @@ const plays = (name: string) => audioEngine.recorded().filter((r) => r.name === 
 const arms = (h: LevelHarness) => h.root.getComponent(DrawArms)!;
 const verdict = (h: LevelHarness) => h.root.getComponent(lumox_level_base)!.verdict;
 const contact = {} as PhysicsContact;
-const collider = (tag: number, uuid = `c${tag}`) => ({ tag, uuid, node: null }) as unknown as Collider;
+const collider = (tag: number, uuid = `c${tag}`) => ({ tag, uuid, node: null }) as unknown as PhysicsCollider;
 
 /** Steps frame by frame until `done`, at most `max` seconds; the seconds it took. */
 function runUntil(h: LevelHarness, done: () => boolean, max = 10): number {

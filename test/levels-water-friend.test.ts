@@ -5,7 +5,7 @@ import { expect, it } from 'vitest';
 import { instantiate } from '../src/engine/assets';
 import { RigidBody, Vec2 } from '../src/level/common/engine';
 import type { lumox_qoz_level_2922 } from '../src/level/levels/lumox_qoz_level-2922';
-import { WaterLevel } from '../src/level/kit/WaterLevel';
+import { WaterLevel } from '../src/level/bases/water/WaterLevel';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 

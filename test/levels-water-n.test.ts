@@ -3,8 +3,8 @@
 // goals (tags 5, 6) and the lava (tag 4) reach the level through the figures' forwarders.
 import { describe, expect, it, vi } from 'vitest';
 import { instantiate } from '../src/engine/assets';
-import { RigidBody, type Collider, type PhysicsContact } from '../src/level/common/engine';
-import { WaterLevel } from '../src/level/kit/WaterLevel';
+import { RigidBody, type PhysicsCollider, type PhysicsContact } from '../src/level/common/engine';
+import { WaterLevel } from '../src/level/bases/water/WaterLevel';
 import { lumox_qoz_level_2921 } from '../src/level/levels/lumox_qoz_level-2921';
 import { loadLevel } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
@@ -18,7 +18,7 @@ const lineBody = (s: WaterLevel, i: number) => s.soundCowGame!.drawLineGame!.dra
 const lowest = (s: WaterLevel) => Math.min(...s.soundCowGame!.drawLineGame!.drawLineCom!.lineWPosArr.map((p) => p.y));
 /** A begin contact of a figure's forwarder with a collider of this tag. */
 const touch = (s: WaterLevel, tag: number) =>
-  s.onContactBegin(null as unknown as PhysicsContact, null as unknown as Collider, { tag } as unknown as Collider);
+  s.onContactBegin(null as unknown as PhysicsContact, null as unknown as PhysicsCollider, { tag } as unknown as PhysicsCollider);
 
 describe('lines on the surface', () => {
   it('a line above the pool falls to the water line, is lifted for a frame and stops weightless', () => play(2922, (h, s) => {

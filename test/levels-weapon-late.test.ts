@@ -2,7 +2,7 @@
 // from the tool's size, the point counts that decide the drill and the kick, the one hit a
 // chop against the zombie, the lift, and the shelter that wins by lasting out.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import { RigidBody } from '../src/level/common/engine';
 import { DrawArms } from '../src/level/common/drawGame/DrawArms';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
@@ -179,10 +179,10 @@ describe('3212: the shelter wins by lasting out the countdown', () => {
     const s = h.root.getComponent(lumox_qoz_level_3212)!;
     h.stroke([[-220, 170], [0, 200], [220, 170]]);
     h.run(1.2);
-    s.onBeginContact({} as PhysicsContact, {} as Collider, { tag: 7 } as Collider);
+    s.onBeginContact({} as PhysicsContact, {} as PhysicsCollider, { tag: 7 } as PhysicsCollider);
     expect(s.isTouch).toBe(false);
-    s.onBeginContact({} as PhysicsContact, {} as Collider, { tag: 2222 } as Collider);
-    s.onBeginContact({} as PhysicsContact, {} as Collider, { tag: 2222 } as Collider);
+    s.onBeginContact({} as PhysicsContact, {} as PhysicsCollider, { tag: 2222 } as PhysicsCollider);
+    s.onBeginContact({} as PhysicsContact, {} as PhysicsCollider, { tag: 2222 } as PhysicsCollider);
     expect(base.verdict).toBe('wrong');
     h.run(8);
     expect([h.wins, h.fails]).toEqual([0, 1]);

@@ -4,7 +4,7 @@ import { Graphics } from '../src/engine/render';
 import { isNullSafe, isSolved, levelPath, loadLevel, loadLevelBundle, playLevel, type LevelModule } from '../tools/levelRun';
 import { LevelHarness } from './levelFixture';
 import { lumox_qoz_level_5012 } from '../src/level/levels/lumox_qoz_level-5012';
-import type { Collider, PhysicsContact } from '../src/level/common/engine';
+import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import { audioEngine } from '../src/engine/audio';
 
 /** Rows 1 to 12 of the level list "normal", and every prefab their scripts serve. */
@@ -45,7 +45,7 @@ describe('levels', () => {
       // Still: nothing in it has a body or a behaviour.
       const kinds = new Set<string>();
       h.root.walk((n) => { for (const c of n.components) kinds.add(c.constructor.name); });
-      expect([...kinds].filter((k) => /RigidBody|Collider|level|DrawPhysicsLine(Body|Game)/.test(k))).toEqual([]);
+      expect([...kinds].filter((k) => /RigidBody|PhysicsCollider|level|DrawPhysicsLine(Body|Game)/.test(k))).toEqual([]);
     } finally { h.dispose(); }
   });
 
@@ -61,8 +61,8 @@ describe('level 5012', () => {
     try {
       const script = h.root.getComponent(lumox_qoz_level_5012)!;
       h.run(1);
-      const saw = { tag: 2 } as Collider;
-      script.onContactEnd({} as PhysicsContact, {} as Collider, saw);
+      const saw = { tag: 2 } as PhysicsCollider;
+      script.onContactEnd({} as PhysicsContact, {} as PhysicsCollider, saw);
       h.run(0.2);
       script.onTimeEndCallBack();
       h.run(3);
@@ -80,7 +80,7 @@ describe('level 5012', () => {
       h.run(1);
       // He lands from his hop on the trapdoor after the arming: that contact clicks.
       expect([script.isOnClickSound, clicks() - before]).toEqual([true, 1]);
-      for (let i = 0; i < 3; i++) script.onContactEnd({} as PhysicsContact, {} as Collider, { tag: 7 } as Collider);
+      for (let i = 0; i < 3; i++) script.onContactEnd({} as PhysicsContact, {} as PhysicsCollider, { tag: 7 } as PhysicsCollider);
       expect(clicks() - before).toBe(1);
       expect(script.isEnd).toBe(false);
     } finally { h.dispose(); }
@@ -91,7 +91,7 @@ describe('level 5012', () => {
     const h = new LevelHarness(instantiate(await loadLevel(5012)));
     try {
       const script = h.root.getComponent(lumox_qoz_level_5012)!;
-      script.onContactEnd({} as PhysicsContact, {} as Collider, { tag: 2 } as Collider);
+      script.onContactEnd({} as PhysicsContact, {} as PhysicsCollider, { tag: 2 } as PhysicsCollider);
       expect([script.isEnd, script.isOnClickSound]).toEqual([false, false]);
     } finally { h.dispose(); }
   });

@@ -3,7 +3,7 @@ import { Node, Vec2 } from '../src/engine/core';
 import { RigidBody, RigidBodyType } from '../src/engine/physics';
 import { audioEngine } from '../src/engine/audio';
 import { comp, node, ref } from '../src/engine/assets';
-import { body } from '../src/level/kit/drawLineLevel';
+import { body } from '../src/level/prefab/drawLineLevel';
 import { DrawPhysicsLineBody } from '../src/level/common/drawGame/DrawPhysicsLineBody';
 import { DrawPhysicsLineGame2 } from '../src/level/common/drawGame/DrawPhysicsLineGame2';
 import { LineCollider } from '../src/level/common/drawGame/LineCollider';

@@ -5,7 +5,7 @@ import { input } from '../src/engine/input';
 import { checkPrefab, instantiate, JsonAsset, Prefab, resources } from '../src/engine/assets';
 import { GameBus } from '../src/game/framework/GameBus';
 import { audioEngine } from '../src/engine/audio';
-import { scriptEnd, type TouchScript } from '../src/level/kit/touchScript';
+import { scriptEnd, type TouchScript } from '../src/level/prefab/touchScript';
 import { levelPrefabPath } from '../src/game/level/LevelRules';
 
 export const FAIL_CLIP = 'lumox_qoz_error';

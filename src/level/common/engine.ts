@@ -1,15 +1,12 @@
-// The engine as the level side uses it, in one place.
+// The engine as the level side uses it, in one place, each class under its own name.
 export * from '../../engine/core';
-export { RigidBody, RigidBodyType, PhysicsCollider, PhysicsPolygonCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsContact, PTM } from '../../engine/physics';
-export type { PhysicsCollider as Collider } from '../../engine/physics';
-export { physics as physicsWorld } from '../../engine/physics';
+export { RigidBody, RigidBodyType, PhysicsCollider, PhysicsPolygonCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsContact, PTM, physics } from '../../engine/physics';
 export { Intersection, PolygonCollider, collisionManager } from '../../engine/physics/collision';
 export { Mask, MaskType } from '../../engine/render/Mask';
 export { WheelJoint } from '../../engine/physics/joints/WheelJoint';
 export { RevoluteJoint } from '../../engine/physics/joints/RevoluteJoint';
 export { MouseJoint } from '../../engine/physics/joints/MouseJoint';
-export type { EventTouch as Touch } from '../../engine/input';
-export { input } from '../../engine/input';
+export { EventTouch, input } from '../../engine/input';
 export { Graphics, Sprite, Label, SpriteFrame, MotionStreak } from '../../engine/render';
 export { tween, Tween } from '../../engine/tween';
 export { Prefab, instantiate } from '../../engine/assets';

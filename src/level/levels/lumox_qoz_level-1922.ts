@@ -2,7 +2,7 @@
 // them at the king. Draw a roof over him: a shot that reaches him loses at once, the
 // countdown end wins; the crown stays on a king who came through.
 import { registerComponent } from '../common/engine';
-import { RoleLevel } from '../kit/RoleLevel';
+import { RoleLevel } from '../bases/protect/RoleLevel';
 
 export class lumox_qoz_level_1922 extends RoleLevel {}
 registerComponent('lumox_qoz_level-1922', lumox_qoz_level_1922);

@@ -2,7 +2,7 @@
 // lets it fly at the man, who looks frightened from then on. Draw a wall between them:
 // the ball reaching him loses at once, the countdown end wins and calms him.
 import { Node, registerComponent } from '../common/engine';
-import { RoleLevel, throwAt } from '../kit/RoleLevel';
+import { RoleLevel, throwAt } from '../bases/protect/RoleLevel';
 
 export class lumox_qoz_level_1929 extends RoleLevel {
   /** The glow of the charge in the sorcerer's hands, gone once the ball has left. */

@@ -2,7 +2,7 @@
 // their shock waves, one after the other. Draw a wall in front of the hero: a wave that
 // reaches him loses at once, the countdown end wins.
 import { registerComponent } from '../common/engine';
-import { RoleLevel, throwAt } from '../kit/RoleLevel';
+import { RoleLevel, throwAt } from '../bases/protect/RoleLevel';
 
 /** Seconds between one fighter's wave and the next. */
 export const WAVE_GAP = 0.6;

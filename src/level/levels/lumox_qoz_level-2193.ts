@@ -2,7 +2,7 @@
 // then three arrows fly down at the man. Draw a shield that slants across their way: an
 // arrow that reaches him loses, the countdown end with him unhurt wins.
 import { registerComponent } from '../common/engine';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 export class lumox_qoz_level_2193 extends ProtectLevel {
   /** Hazards reach the level through the draw phase's tag filter. */

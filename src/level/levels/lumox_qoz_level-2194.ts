@@ -1,9 +1,9 @@
 // "救救他！": a tall plank stands hinged at its foot beside the man; the first finished
 // stroke sets it toppling onto him. Draw a prop that catches it: the plank's own contact
 // with him loses, the countdown end with him unhurt wins.
-import { registerComponent, type Collider, type PhysicsContact } from '../common/engine';
+import { registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 /** The nudge that starts the plank falling, deg/s (clockwise, towards him). */
 export const TOPPLE_SPIN = -40;
@@ -25,7 +25,7 @@ export class lumox_qoz_level_2194 extends ProtectLevel {
   /** Only the plank's touch hurts him. */
   override onContactBegin(): void {}
 
-  private onBoardContact(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  private onBoardContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (other.node === this.nodePlayer) this.hurt();
   }
 }

@@ -2,12 +2,12 @@
 // stroke in its way: the monster blows up harmlessly against the line, or, reaching him,
 // blows him up and loses. The countdown end with him unhurt wins. Where the level has a
 // no-draw zone (`cannotDraw`) it flashes until the first stroke, so the player sees it.
-import { Node, registerComponent, RigidBody, Tween, tween, type Collider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, Tween, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import type { FrameAnim } from '../common/component/FrameAnim';
-import { ProtectLevel } from '../kit/ProtectLevel';
-import { playBombAnim } from '../kit/bombAnim';
-import { leapAt } from '../kit/leapAt';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
+import { playBombAnim } from '../bases/shared/bombAnim';
+import { leapAt } from '../bases/shared/leapAt';
 
 export class lumox_qoz_level_2198 extends ProtectLevel {
   /** Hazards reach the level through the draw phase's tag filter. */
@@ -37,7 +37,7 @@ export class lumox_qoz_level_2198 extends ProtectLevel {
   /** The monster's own contacts decide. */
   override onContactBegin(): void {}
 
-  private onMonsterContact(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  private onMonsterContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.blown || this.isEnd) return;
     if (other.tag === 0) this.blowUp(this.monster);
     else if (other.node === this.nodePlayer) { this.blowUp(this.nodePlayer); this.hurt(); }

@@ -2,11 +2,11 @@
 // shot every SHOT_GAP seconds. Draw a shield: a shot that meets a stroke or the ground
 // fizzles out, a shot that reaches him blows him up and loses. The countdown end with him
 // unhurt wins and the monster stops.
-import { Node, Prefab, RigidBody, instantiate, registerComponent, type Collider, type PhysicsContact } from '../common/engine';
+import { Node, Prefab, RigidBody, instantiate, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import type { FrameAnim } from '../common/component/FrameAnim';
-import { ProtectLevel, aimAt } from '../kit/ProtectLevel';
-import { playBombAnim } from '../kit/bombAnim';
+import { ProtectLevel, aimAt } from '../bases/protect/ProtectLevel';
+import { playBombAnim } from '../bases/shared/bombAnim';
 
 /** Seconds between two shots, and their speed in px/s. */
 export const SHOT_GAP = 0.8;
@@ -44,7 +44,7 @@ export class lumox_qoz_level_2219 extends ProtectLevel {
     return shot;
   }
 
-  private onShotContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+  private onShotContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     const shot = self.node;
     if (other.node === this.monster || other.node.parent === this.bulletLayer) return;
     if (other.node === this.nodePlayer && !this.isEnd) {

@@ -2,7 +2,7 @@
 // slide that runs him through every apple (tag 6, each taken as he touches it); the last
 // apple taken wins, the spikes (tag 4) lose, and the countdown end with an apple left loses.
 import { Node, registerComponent } from '../common/engine';
-import { ArrivalLevel } from '../kit/ArrivalLevel';
+import { ArrivalLevel } from '../bases/goal/ArrivalLevel';
 
 export class lumox_qoz_level_2258 extends ArrivalLevel {
   private apples: Node[] = [];

@@ -3,7 +3,7 @@
 // A wall in the ball's way saves him; the ball touching him loses and shows `imgWrong` on
 // him, the countdown end with him unhurt wins. The draw phase holds the ball until then.
 import { registerComponent } from '../common/engine';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 export class lumox_qoz_level_2259 extends RescueLevel {
   isReleased = false;

@@ -3,7 +3,7 @@
 // over the man's head catches the club. The club (tag 4) touching him loses and shows
 // `imgWrong` on him; the countdown end with him unhurt wins. The swing stops at a verdict.
 import { RevoluteJoint, RigidBody, registerComponent } from '../common/engine';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 /** The swing: deg/s and the motor's torque in N·m. */
 export const SWING_SPEED = 220;

@@ -3,7 +3,7 @@
 // into one big flame (tag 6 reached wins); the water (tag 4) puts it out and loses, and
 // so does the countdown end before they merge.
 import { Node, registerComponent, tween } from '../common/engine';
-import { ArrivalLevel } from '../kit/ArrivalLevel';
+import { ArrivalLevel } from '../bases/goal/ArrivalLevel';
 
 /** Seconds the merged flame takes to flare up. */
 const FLARE = 0.4;

@@ -1,9 +1,9 @@
 // "救救他！": a gale blows across his ledge towards the spike pit. He stands still until the
 // first stroke is finished, then the wind takes him: draw a wall that holds him on the
 // ledge. Spikes (tag 4) lose; the countdown end with him on the ledge wins.
-import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, tween, type Collider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 /** How fast the wind speeds a body up, px/s², and the speed it carries it at most. */
 export const WIND_ACCEL = 700;
@@ -32,7 +32,7 @@ export class lumox_qoz_level_2267 extends ProtectLevel {
     if (this.windAnimation) this.windAnimation.opacity = WIND_IDLE_OPACITY;
   }
 
-  private enterWind(other: Collider, d: number): void {
+  private enterWind(other: PhysicsCollider, d: number): void {
     const b = other.body;
     // A drawn stroke stands firm in the wind, whatever body the line has.
     if (!b || b.node.parent === this.lineLayer) return;
@@ -63,7 +63,7 @@ export class lumox_qoz_level_2267 extends ProtectLevel {
     }
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (other.tag !== 4 || this.isEnd) return;
     this.isEnd = true;
     this.isWin = false;

@@ -2,7 +2,7 @@
 // him onto the board on the stool: the board breaks in two. Landing anywhere else leaves
 // the board whole, and the countdown end loses.
 import { Node, registerComponent, Sprite } from '../common/engine';
-import { TargetLevel } from '../kit/TargetLevel';
+import { TargetLevel } from '../bases/goal/TargetLevel';
 import { art } from '../../engine/assets/art/ArtLibrary';
 
 export class lumox_qoz_level_2269 extends TargetLevel {

@@ -3,7 +3,7 @@
 // (`dogPc`): both fed wins. A snack at the wrong mouth, or in the spikes (tag 4), loses;
 // so does the countdown end with someone still hungry.
 import { Node, registerComponent, tween } from '../common/engine';
-import { ArrivalLevel } from '../kit/ArrivalLevel';
+import { ArrivalLevel } from '../bases/goal/ArrivalLevel';
 
 export class lumox_qoz_level_2270 extends ArrivalLevel {
   /** The dog; `bulletBodys` are the snacks, the cat's first and the dog's second. */

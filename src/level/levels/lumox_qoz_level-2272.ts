@@ -4,7 +4,7 @@
 // between the jaws holds the mouth open. A jaw touching the butterfly loses; the countdown
 // end with her unhurt wins and the sparkles (`effect`) show round her.
 import { Node, RevoluteJoint, RigidBody, registerComponent, tween } from '../common/engine';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 /** Closing speed of each jaw in deg/s, and the torque its motor has (N·m). */
 export const SNAP_SPEED = 200;

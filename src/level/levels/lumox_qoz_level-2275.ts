@@ -3,8 +3,8 @@
 // a stick point inside the enemy fells him and wins. A stick too short misses, and the
 // countdown end loses. `hasTip` keeps the pad's prompt shown.
 import { Intersection, PolygonCollider, Vec2, registerComponent } from '../common/engine';
-import { HeldStickLevel } from '../kit/HeldStickLevel';
-import { getWPosByPolygon } from '../kit/heldStroke';
+import { HeldStickLevel } from '../bases/tool/HeldStickLevel';
+import { getWPosByPolygon } from '../bases/tool/heldStroke';
 
 export class lumox_qoz_level_2275 extends HeldStickLevel {
   enemyPolygonCollider: PolygonCollider | null = null;

@@ -3,8 +3,8 @@
 // point, judged first) fells the monster and wins; one that strikes its body only angers it:
 // it breathes fire, the hero falls and the level is lost. A miss loses at the countdown end.
 import { Intersection, Node, PolygonCollider, Vec2, registerComponent } from '../common/engine';
-import { HeldStickLevel } from '../kit/HeldStickLevel';
-import { getWPosByPolygon } from '../kit/heldStroke';
+import { HeldStickLevel } from '../bases/tool/HeldStickLevel';
+import { getWPosByPolygon } from '../bases/tool/heldStroke';
 
 export class lumox_qoz_level_2276 extends HeldStickLevel {
   eyePolygonCollider: PolygonCollider | null = null;

@@ -3,11 +3,11 @@
 // its own: a light wave flies straight ahead; on the throwing prefab (-2281) the drawn
 // object drops. The target touched wins; the friend (`role2`) touched first loses; a miss
 // loses at the countdown end.
-import { Graphics, Node, Vec2, registerComponent, type Collider, type PhysicsContact } from '../common/engine';
+import { Graphics, Node, Vec2, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { ClickLock } from '../common/other/ClickLock';
-import { CowArmsLevel } from '../kit/CowArmsLevel';
-import { drawPath } from '../kit/heldStroke';
+import { CowArmsLevel } from '../bases/tool/CowArmsLevel';
+import { drawPath } from '../bases/tool/heldStroke';
 
 /** The prefab on which the drawn object is thrown down instead of flying. */
 export const THROW_LEVEL = -2281;
@@ -28,7 +28,7 @@ export class lumox_qoz_level_2277 extends CowArmsLevel {
   override scaleRate = 1.5;
 
   protected override setUp(): void {
-    const bind = (n: Node | null, h: (c: PhysicsContact, s: Collider, o: Collider) => void) => {
+    const bind = (n: Node | null, h: (c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider) => void) => {
       const f = n?.getComponent(DrawPhysicsLineContact);
       if (f) f.onBeginContact = h;
     };
@@ -58,14 +58,14 @@ export class lumox_qoz_level_2277 extends CowArmsLevel {
 
   /** The target struck. */
   @ClickLock(CONTACT_LOCK)
-  onBeginContact(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  onBeginContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (other.tag !== 0 || this.isWin || this.isOver) return;
     this.strikeTarget(this.enemy, this.bubbleNode);
   }
 
   /** The friend struck. */
   @ClickLock(CONTACT_LOCK)
-  onBeginContact1(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  onBeginContact1(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (other.tag !== 0 || this.isWin || this.isOver) return;
     this.isOver = true;
     if (this.bubbleNode1) this.bubbleNode1.active = true;

@@ -3,7 +3,7 @@
 // between them, wider than he is, wedges them open. A door touching him loses; the
 // countdown end with him unhurt wins, and the doors stop at either verdict.
 import { Node, RigidBody, Vec2, registerComponent } from '../common/engine';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 /** Speed in px/s at which each door pushes towards the middle. */
 export const DOOR_SPEED = 220;

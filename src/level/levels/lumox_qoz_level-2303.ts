@@ -4,7 +4,7 @@
 // A stroke that walls him in on both sides (one arch does it) saves him; a ball touching
 // him loses and shows `imgWrong` on him, the countdown end with him unhurt wins.
 import { Node, Vec2, registerComponent, tween } from '../common/engine';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 /** How far up the doors slide, and in how many seconds. */
 export const DOOR_RISE = 170;

@@ -2,7 +2,7 @@
 // sail over the other boxer. Draw a wall or a roof that turns it down onto the opponent:
 // he goes down and our man wins. A glove that lands anywhere else loses at the countdown end.
 import { Node, registerComponent, tween } from '../common/engine';
-import { TargetLevel } from '../kit/TargetLevel';
+import { TargetLevel } from '../bases/goal/TargetLevel';
 
 /** The glove's launch, px/s: up and to the right, over the opponent's head. */
 const PUNCH = { x: 300, y: 500 };

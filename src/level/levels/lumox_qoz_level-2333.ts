@@ -2,9 +2,9 @@
 // stroke is finished. A wall in its way stops it: it sits puzzled (`catEffect`). A cat that
 // reaches the cup swats it off; the cup (`nodePlayer`) landing on the hard floor (tag 4)
 // smashes (`pa`) and loses, the countdown end with the cup on the table wins.
-import { Node, Vec2, registerComponent, type Collider } from '../common/engine';
+import { Node, Vec2, registerComponent, type PhysicsCollider } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 /** The cat's walking speed and the swat it gives the cup, px/s. */
 export const CAT_SPEED = 120;
@@ -34,7 +34,7 @@ export class lumox_qoz_level_2333 extends RescueLevel {
     }
   }
 
-  private onCatContact(other: Collider): void {
+  private onCatContact(other: PhysicsCollider): void {
     if (this.isEnd || !this.isWalking) return;
     if (other.tag === 0) {
       // A drawn line in its way: the cat gives up.

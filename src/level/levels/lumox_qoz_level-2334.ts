@@ -3,7 +3,7 @@
 // he takes fright (`roleEffect`). A roof over him catches both jaws; a jaw touching him
 // loses, the countdown end with him unhurt wins and the trap's motors stop.
 import { RevoluteJoint, registerComponent } from '../common/engine';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 export class lumox_qoz_level_2334 extends RescueLevel {
   protected override startDanger(): void {

@@ -3,7 +3,7 @@
 // A wall across the ball's swing saves him; the ball (tag 4) touching him loses, the
 // countdown end with him unhurt wins.
 import { registerComponent } from '../common/engine';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 // The draw phase lets the ball go; the man only sees it coming (the kit's fright).
 export class lumox_qoz_level_2335 extends RescueLevel {}

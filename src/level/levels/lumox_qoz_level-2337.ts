@@ -4,7 +4,7 @@
 // `roleEffect`, and his board stops), the countdown end with him riding wins.
 import { Vec2, registerComponent } from '../common/engine';
 import { NodeAnimation } from '../common/component/NodeAnimation';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 /** The velocities, px/s, of the hazards in `bulletBodys` order: the shark, then the mine. */
 export const HAZARD_VELOCITIES = [new Vec2(240, 0), new Vec2(170, -50)];

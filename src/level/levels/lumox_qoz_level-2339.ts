@@ -3,7 +3,7 @@
 // (`roleEffect`). A prop under the trunk holds it; the tree (tag 4) touching him loses, the
 // countdown end with him unhurt wins.
 import { RigidBody, registerComponent } from '../common/engine';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 /** The shove in deg/s (clockwise) that starts the cut tree falling. */
 export const FALL_PUSH = -25;

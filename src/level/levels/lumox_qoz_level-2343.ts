@@ -3,7 +3,7 @@
 // steers it up to him: the balloon reaching him (tag 6) wins; the spiky ceiling (tag 4)
 // pops it and loses, and so does the countdown end before he has it.
 import { Node, registerComponent, RigidBody, Vec2 } from '../common/engine';
-import { ArrivalLevel } from '../kit/ArrivalLevel';
+import { ArrivalLevel } from '../bases/goal/ArrivalLevel';
 
 /** How fast and how long the lids slide apart, px/s and s. */
 const LID_SPEED = 150;

@@ -3,7 +3,7 @@
 // tag 6) wins and the hearts (`effNodes`) show; spikes (tag 4) lose, and so does the
 // countdown end before it has eaten.
 import { Node, registerComponent, RigidBody, Vec2 } from '../common/engine';
-import { ArrivalLevel } from '../kit/ArrivalLevel';
+import { ArrivalLevel } from '../bases/goal/ArrivalLevel';
 
 /** The dog's walking speed, px/s. */
 const WALK_SPEED = 130;

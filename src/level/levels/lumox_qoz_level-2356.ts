@@ -2,8 +2,8 @@
 // each drifting a random bit sideways. Draw a roof over the car: a brick (tag 4) hitting
 // the car or its owner loses, the countdown end with both unhurt wins.
 import { Node, registerComponent, Vec2 } from '../common/engine';
-import { ProtectLevel } from '../kit/ProtectLevel';
-import { randomNum } from '../kit/randomNum';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
+import { randomNum } from '../bases/shared/randomNum';
 
 /** Sideways drift of a dropped brick, px/s, drawn from this range. */
 export const DRIFT = 60;

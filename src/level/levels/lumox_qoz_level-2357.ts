@@ -2,7 +2,7 @@
 // flying straight at him. Shield him with strokes: an arrow (tag 4) reaching him loses,
 // the countdown end with him unhurt wins.
 import { registerComponent } from '../common/engine';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 export class lumox_qoz_level_2357 extends ProtectLevel {
   /** Hazards reach the level through the draw phase's tag filter. */

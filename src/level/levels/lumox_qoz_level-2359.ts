@@ -3,7 +3,7 @@
 // stop before the edge: the ball dropping onto the pit floor (tag 4) throws him off and
 // loses; the countdown end with him still up wins, and the crowd throws him a flower.
 import { Node, registerComponent, Vec2, tween } from '../common/engine';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 /** The push the ball gets at the first stroke, px/s. */
 export const ROLL_SPEED = 230;

@@ -2,8 +2,8 @@
 // dart at her, each at its own random speed. Shelter her: a bee (tag 4) reaching her
 // loses, the countdown end with her unstung wins.
 import { Node, registerComponent, tween } from '../common/engine';
-import { aimAt, ProtectLevel } from '../kit/ProtectLevel';
-import { randomNum } from '../kit/randomNum';
+import { aimAt, ProtectLevel } from '../bases/protect/ProtectLevel';
+import { randomNum } from '../bases/shared/randomNum';
 
 /** The bees' speeds, px/s: each draws one from this range. */
 export const BEE_SPEED = { min: 280, max: 420 };

@@ -2,7 +2,7 @@
 // hole by a good way. Draw a wall behind the hole: the ball hits it and drops into the cup.
 // The ball in the pond beyond loses at once; anywhere else loses at the countdown end.
 import { registerComponent } from '../common/engine';
-import { HoleLevel } from '../kit/HoleLevel';
+import { HoleLevel } from '../bases/goal/HoleLevel';
 
 export class lumox_qoz_level_2449 extends HoleLevel {
   protected readonly shotSpeed = [260, 300] as const;

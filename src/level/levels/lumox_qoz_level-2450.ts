@@ -3,7 +3,7 @@
 // gutter from its mouth over to the upright pipe: the water pours down onto the flames and
 // puts them out. The countdown end loses unless the level is already won.
 import { Node, registerComponent, tween } from '../common/engine';
-import { TargetLevel, isContains } from '../kit/TargetLevel';
+import { TargetLevel, isContains } from '../bases/goal/TargetLevel';
 
 /** Drops that must reach the fire to put it out. */
 const DROPS_TO_QUENCH = 3;

@@ -2,7 +2,7 @@
 // stroke is finished he slips and slides off: draw a slide that carries him over the pit
 // to the ground beyond. Spikes (tag 4) lose; the countdown end with him unhurt wins.
 import { registerComponent, RigidBody, RigidBodyType, Vec2 } from '../common/engine';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 /** The speed he slips off with, px/s, towards the pit (to the right). */
 export const SLIP_SPEED = 150;

@@ -2,7 +2,7 @@
 // another once the first stroke is finished. Draw a shelter over him: a shell (tag 4)
 // reaching him loses, the countdown end with him unhurt wins.
 import { registerComponent } from '../common/engine';
-import { ProtectLevel, aimAt } from '../kit/ProtectLevel';
+import { ProtectLevel, aimAt } from '../bases/protect/ProtectLevel';
 
 /** Speed of a shell, px/s. */
 export const SHELL_SPEED = 420;

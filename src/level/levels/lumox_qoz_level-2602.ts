@@ -3,7 +3,7 @@
 // ceiling to the flag (tag 6); the rider or a wheel touching spikes (tag 4) crashes, and
 // the countdown end before the flag loses.
 import { registerComponent } from '../common/engine';
-import { VehicleLevel } from '../kit/VehicleLevel';
+import { VehicleLevel } from '../bases/vehicle/VehicleLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { releaseBodies } from '../common/drawGame/drawPhase';
 

@@ -2,7 +2,7 @@
 // Draw the slide that carries him over the spikes (tag 4) to the apple (tag 6); reaching
 // it wins, the spikes lose, and the countdown end before he has it loses.
 import { registerComponent, type Node } from '../common/engine';
-import { ArrivalLevel, type WrongMarkPlace } from '../kit/ArrivalLevel';
+import { ArrivalLevel, type WrongMarkPlace } from '../bases/goal/ArrivalLevel';
 
 export class lumox_qoz_level_2603 extends ArrivalLevel {
   protected override wrongMarkAt: WrongMarkPlace = 'aboveOrigin';

@@ -3,7 +3,7 @@
 // rolls down at the man. A wall in the saw's way saves him; the saw touching him loses, the
 // countdown end with him unhurt wins and the machine stops.
 import { Node, Vec2, registerComponent } from '../common/engine';
-import { RescueLevel } from '../kit/RescueLevel';
+import { RescueLevel } from '../bases/protect/RescueLevel';
 
 /** Degrees a second the drive gear turns while the machine runs. */
 export const GEAR_SPEED = 240;

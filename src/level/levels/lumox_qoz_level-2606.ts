@@ -2,7 +2,7 @@
 // finished. Draw the chute that drops every coin onto the pig; the pig touching a line or
 // the spikes loses, and the countdown end with a coin still out loses.
 import { registerComponent, type Node } from '../common/engine';
-import { CoinLevel, coinsUnder } from '../kit/CoinLevel';
+import { CoinLevel, coinsUnder } from '../bases/goal/CoinLevel';
 
 export class lumox_qoz_level_2606 extends CoinLevel {
   protected coins(): Node[] { return coinsUnder(this.node); }

@@ -3,7 +3,7 @@
 // the pig; the pig touching a line or the spikes loses, and the countdown end with a coin
 // still out loses.
 import { registerComponent, RigidBody, type Node } from '../common/engine';
-import { CoinLevel } from '../kit/CoinLevel';
+import { CoinLevel } from '../bases/goal/CoinLevel';
 import { releaseBodies } from '../common/drawGame/drawPhase';
 
 export class lumox_qoz_level_2608 extends CoinLevel {

@@ -5,7 +5,7 @@
 import { Node, registerComponent } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
 import { releaseBodies } from '../common/drawGame/drawPhase';
-import { ArrivalLevel, type WrongMarkPlace } from '../kit/ArrivalLevel';
+import { ArrivalLevel, type WrongMarkPlace } from '../bases/goal/ArrivalLevel';
 
 export class lumox_qoz_level_2611 extends ArrivalLevel {
   girl: Node | null = null;

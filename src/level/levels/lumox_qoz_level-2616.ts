@@ -4,8 +4,8 @@
 // wins. A club point inside the floor loses at once, also after the hit.
 import { Graphics, Intersection, RigidBody, Vec2, registerComponent, tween, type PolygonCollider } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
-import { CowArmsLevel } from '../kit/CowArmsLevel';
-import { drawPath, getWPosByPolygon, leftmost } from '../kit/heldStroke';
+import { CowArmsLevel } from '../bases/tool/CowArmsLevel';
+import { drawPath, getWPosByPolygon, leftmost } from '../bases/tool/heldStroke';
 
 /** The swing's end angle and time, and the struck ball's velocity. */
 export const SWING_TO = 405;

@@ -5,9 +5,9 @@
 // inside either shield loses at once, also during the walk. The countdown end before the
 // win loses.
 import { Graphics, Intersection, Node, PolygonCollider, Vec2, registerComponent, tween } from '../common/engine';
-import { CowLevel } from '../common/CowLevel';
+import { CowLevel } from '../bases/line/CowLevel';
 import { ArmatureDisplay } from '../../engine/anim';
-import { drawPath, getWPosByPolygon, leftmost, toSpace } from '../kit/heldStroke';
+import { drawPath, getWPosByPolygon, leftmost, toSpace } from '../bases/tool/heldStroke';
 
 /** Seconds the figure waits before it walks, walks, and swings before a hit counts. */
 export const WALK_DELAY = 1;

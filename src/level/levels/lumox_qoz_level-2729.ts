@@ -2,7 +2,7 @@
 // the shark shoots up at him and he sinks towards it in his fright. The shark (tag 4)
 // reaching him loses; a stroke between them that lasts out the countdown wins.
 import { registerComponent, RigidBody, Vec2 } from '../common/engine';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 /** The shark's rush in px/s. */
 export const SHARK_RUSH = new Vec2(0, 500);

@@ -3,7 +3,7 @@
 // it down onto him: the fireball touching the dragon (tag 6) wins at once, a hazard (tag 4)
 // loses at once, and the countdown end before either loses.
 import { Node, RigidBody, Vec2, registerComponent } from '../common/engine';
-import { ArrivalLevel } from '../kit/ArrivalLevel';
+import { ArrivalLevel } from '../bases/goal/ArrivalLevel';
 
 /** The shot, px/s. */
 export const SHOT = new Vec2(500, 800);

@@ -3,7 +3,7 @@
 // (tag 6) sounds the blow and makes the stump blink out, and the win comes when the blink
 // has ended; the countdown end before the stump is touched loses.
 import { Node, registerComponent } from '../common/engine';
-import { ArrivalLevel } from '../kit/ArrivalLevel';
+import { ArrivalLevel } from '../bases/goal/ArrivalLevel';
 
 export class lumox_qoz_level_2732 extends ArrivalLevel {
   isWin = false;

@@ -2,7 +2,7 @@
 // hill; the finish post stands on a high curb that he would crash into. Draw a ramp up onto
 // the curb: him (tag 1) touching the finish post wins, the countdown end before that loses.
 import { registerComponent } from '../common/engine';
-import { FinishLevel } from '../kit/FinishLevel';
+import { FinishLevel } from '../bases/goal/FinishLevel';
 
 export class lumox_qoz_level_2749 extends FinishLevel {
   protected override setUp(): void {

@@ -3,7 +3,7 @@
 // out, the level's own wrong mark grows where he sat, and the loss follows. Draw a roof over
 // the piano so he plays on until the countdown ends.
 import { audioEngine, PhysicsPolygonCollider, RigidBodyType, registerComponent, tween } from '../common/engine';
-import { ProtectLevel, WRONG_MARK_GROW, WRONG_MARK_SOUND_DELAY } from '../kit/ProtectLevel';
+import { ProtectLevel, WRONG_MARK_GROW, WRONG_MARK_SOUND_DELAY } from '../bases/protect/ProtectLevel';
 
 /** Seconds the grown mark holds before the loss is told: a short beat, then the long look. */
 export const WRONG_MARK_HOLD = [0.3, 2.5] as const;

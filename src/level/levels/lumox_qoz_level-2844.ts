@@ -3,7 +3,7 @@
 // the flag (tag 6) wins at once, the spikes (tag 4) lose at once with the explosion sound
 // and the game's wrong mark in its place, and the countdown end before either loses.
 import { Node, registerComponent } from '../common/engine';
-import { ArrivalLevel, type WrongMarkPlace } from '../kit/ArrivalLevel';
+import { ArrivalLevel, type WrongMarkPlace } from '../bases/goal/ArrivalLevel';
 
 export class lumox_qoz_level_2844 extends ArrivalLevel {
   /** He reached the flag. */

@@ -5,7 +5,7 @@
 // before the flag loses.
 import { registerComponent, type RigidBody } from '../common/engine';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
-import { MotorbikeLevel } from '../kit/MotorbikeLevel';
+import { MotorbikeLevel } from '../bases/vehicle/MotorbikeLevel';
 
 export class lumox_qoz_level_2846 extends MotorbikeLevel {
   wheelLeftDrawPhysicsLineContact: DrawPhysicsLineContact | null = null;

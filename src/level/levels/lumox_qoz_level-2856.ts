@@ -2,7 +2,7 @@
 // one rising, one level, one dipping. A stone (tag 4) that reaches him loses; the countdown
 // end with him unhurt wins. Draw a wall in front of him tall enough for all three.
 import { registerComponent, RigidBody, Vec2 } from '../common/engine';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 /** The stones' throws in px/s: the spread that a short wall cannot cover. */
 export const THROWS: readonly [number, number][] = [[600, 40], [600, 0], [600, -40]];

@@ -2,7 +2,7 @@
 // stroke; a hazard (tag 4) touching the figure loses at once. Draw a shield so that he
 // lasts out the countdown, which wins and takes his fear marks away.
 import { registerComponent } from '../common/engine';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 export class lumox_qoz_level_2858 extends ProtectLevel {
   /** Unlike the shared rule, a run already lost keeps its scheduled callbacks. */

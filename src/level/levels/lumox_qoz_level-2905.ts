@@ -2,8 +2,8 @@
 // finished. Draw the road it lacks (a bridge, a ramp) so that its rider reaches the flag
 // (tag 6); a wheel or the rider touching a hazard (tag 4) crashes, and the countdown end
 // before the flag loses.
-import { Node, registerComponent, RigidBody, RigidBodyType, WheelJoint, type Collider, type PhysicsContact } from '../common/engine';
-import { CowLevel } from '../common/CowLevel';
+import { Node, registerComponent, RigidBody, RigidBodyType, WheelJoint, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { CowLevel } from '../bases/line/CowLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
 export class lumox_qoz_level_2905 extends CowLevel {
@@ -31,14 +31,14 @@ export class lumox_qoz_level_2905 extends CowLevel {
     }, Math.max(0, this.firstDrawDelayTime));
   }
 
-  onBeginContactWheelLeft(_c: PhysicsContact, _s: Collider, other: Collider): void { this.wheelHit(other); }
-  onBeginContactWheelRight(_c: PhysicsContact, _s: Collider, other: Collider): void { this.wheelHit(other); }
+  onBeginContactWheelLeft(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void { this.wheelHit(other); }
+  onBeginContactWheelRight(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void { this.wheelHit(other); }
 
-  private wheelHit(other: Collider): void {
+  private wheelHit(other: PhysicsCollider): void {
     if (!this.isEnd && other.tag === 4) this.crash();
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isEnd) return;
     if (other.tag === 6) {
       this.isEnd = this.isBroken = true;

@@ -4,7 +4,7 @@
 // reached, by either eel, wins; the countdown end before that loses and both blink out.
 import { Node, registerComponent } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
-import { Floater, WaterLevel } from '../kit/WaterLevel';
+import { Floater, WaterLevel } from '../bases/water/WaterLevel';
 
 /** The eels' slow blink as they give up: [opacity, seconds]. */
 export const SLOW_BLINK: readonly (readonly [number, number])[] = [[0, 0.15], [255, 0.35], [0, 0.15], [255, 0.35], [0, 0.15]];

@@ -4,7 +4,7 @@
 // the countdown end before that loses and he blinks out.
 import { Node, RigidBody, Vec2, registerComponent } from '../common/engine';
 import { BLINK_STEPS } from '../common/blinkAndVanish';
-import { Floater, WaterLevel } from '../kit/WaterLevel';
+import { Floater, WaterLevel } from '../bases/water/WaterLevel';
 
 export class lumox_qoz_level_2922 extends WaterLevel {
   targetNode: Node | null = null;

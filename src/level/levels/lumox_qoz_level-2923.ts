@@ -2,7 +2,7 @@
 // is finished. An icicle (tag 4) that reaches him loses; the countdown end with him unhurt
 // wins. Draw a roof over his head.
 import { registerComponent } from '../common/engine';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 export class lumox_qoz_level_2923 extends ProtectLevel {}
 registerComponent('lumox_qoz_level-2923', lumox_qoz_level_2923);

@@ -2,7 +2,7 @@
 // Draw a raft under him: it falls, floats on the lava's surface and catches him. The
 // lava (tag 4) touching him loses at once; the countdown end with him untouched wins.
 import { registerComponent } from '../common/engine';
-import { Floater, WaterLevel } from '../kit/WaterLevel';
+import { Floater, WaterLevel } from '../bases/water/WaterLevel';
 
 /** His blink into the lava: [opacity, seconds]. */
 export const LAVA_BLINK: readonly (readonly [number, number])[] = [[0, 0.05], [255, 0.1], [0, 0.05], [255, 0.1], [0, 0.05]];

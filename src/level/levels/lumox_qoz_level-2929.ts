@@ -3,7 +3,7 @@
 // to catch it: the spikes (tag 4) touching him lose at once, and the countdown end with him
 // unhurt wins and takes his fear marks away.
 import { RigidBody, RigidBodyType, registerComponent } from '../common/engine';
-import { ProtectLevel } from '../kit/ProtectLevel';
+import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 export class lumox_qoz_level_2929 extends ProtectLevel {
   RB_player: RigidBody | null = null;

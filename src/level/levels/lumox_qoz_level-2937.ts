@@ -1,8 +1,8 @@
 // "召唤道具击败怪兽！": the player draws a prop over the monster; when the monster rears up the
 // prop falls on it. Only a big prop (a stroke of more than 40 points) fells it; a small
 // one bounces off its head and loses.
-import { Node, registerComponent, AudioClip, PhysicsPolygonCollider, type Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, AudioClip, PhysicsPolygonCollider, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 import { ArmatureDisplay } from '../../engine/anim';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
 
@@ -30,7 +30,7 @@ export class lumox_qoz_level_2937 extends ArmsLevel {
     this.enemy?.getComponent(ArmatureDisplay)?.playAnimation('newAnimation', 1);
   }
 
-  onBeginContactErr(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  onBeginContactErr(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isOver || other.tag !== 0) return;
     this.isOver = true;
     const count = this.getComponent(DrawPhysicsLineBody)?.drawPoints.length ?? 0;

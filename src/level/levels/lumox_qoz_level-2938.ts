@@ -1,8 +1,8 @@
 // "扔一个道具消灭苍蝇！": the player draws a prop; the figure throws it through the three flies
 // hovering in its way. All three swatted wins; a prop too small to reach them all leaves
 // one, and the countdown end loses.
-import { Node, registerComponent, AudioClip, type Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, AudioClip, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 import { ArmsState } from '../common/drawGame/DrawArms';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
 
@@ -25,7 +25,7 @@ export class lumox_qoz_level_2938 extends ArmsLevel {
     this.abrasivesDB?.playAnimation('newAnimation', 1);
   }
 
-  onBeginContactRight(_c: PhysicsContact, own: Collider, other: Collider): void {
+  onBeginContactRight(_c: PhysicsContact, own: PhysicsCollider, other: PhysicsCollider): void {
     // A tool touches a fly through several of its pieces at once: the first one swats it.
     if (other.tag !== 0 || !own.enabled) return;
     own.enabled = false;

@@ -2,7 +2,7 @@
 // down (60 degrees) and a sword that reaches the enemy fells him. A sword too short
 // misses, the enemy strikes back, the hero falls, and the countdown end loses.
 import { Node, registerComponent, AudioClip, tween, type Vec2 } from '../common/engine';
-import { ArmsLevel, armsPlacement, insideOutline } from '../common/ArmsLevel';
+import { ArmsLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
 import { ArmatureDisplay } from '../../engine/anim';
 import { ArmsState } from '../common/drawGame/DrawArms';
 

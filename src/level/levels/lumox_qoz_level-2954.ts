@@ -3,7 +3,7 @@
 // the ball, tag 1); the countdown end then wins if it went in. Lines touching the ball
 // player change nothing here.
 import { registerComponent } from '../common/engine';
-import { BallShotLevel } from '../kit/BallShotLevel';
+import { BallShotLevel } from '../bases/goal/BallShotLevel';
 
 /** Seconds between the first stroke and the ball's drop. */
 export const DROP_DELAY = 0.5;

@@ -3,7 +3,7 @@
 // the countdown end then wins if it went in. A line drawn across the player himself
 // loses 0.8 s later, unless the ball is already in.
 import { registerComponent } from '../common/engine';
-import { BallShotLevel } from '../kit/BallShotLevel';
+import { BallShotLevel } from '../bases/goal/BallShotLevel';
 
 export class lumox_qoz_level_2955 extends BallShotLevel {
   protected readonly strikeLoses = true;

@@ -5,7 +5,7 @@
 // crashes, and the countdown end before the flag, or before the bike set off, loses.
 import { registerComponent } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
-import { MotorbikeLevel } from '../kit/MotorbikeLevel';
+import { MotorbikeLevel } from '../bases/vehicle/MotorbikeLevel';
 
 export class lumox_qoz_level_3003 extends MotorbikeLevel {
   /** Found at load on the wheels' nodes. */

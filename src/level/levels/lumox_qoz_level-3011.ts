@@ -3,7 +3,7 @@
 // Caught, he swings it: a weapon long enough to reach both enemies fells them (the weapon
 // component judges them); otherwise they strike him down 1.65 s after the catch.
 import { Node, registerComponent, AudioClip, tween, type Vec2 } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../common/ArmsLevel';
+import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 import { ArmatureDisplay } from '../../engine/anim';
 import { inBox } from '../common/drawGame/DrawArms';
 

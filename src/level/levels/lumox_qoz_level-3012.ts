@@ -2,7 +2,7 @@
 // (225 degrees, clockwise) and at the end of the chop at least 15 points of the blade must
 // lie inside the chest for it to split. A blade that covers less of it, or misses, loses.
 import { registerComponent, AudioClip } from '../common/engine';
-import { ArmsBoxLevel } from '../common/ArmsBoxLevel';
+import { ArmsBoxLevel } from '../bases/weapon/ArmsBoxLevel';
 import { ArmatureDisplay } from '../../engine/anim';
 
 /** Blade points inside the chest that split it. */

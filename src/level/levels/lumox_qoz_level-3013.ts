@@ -3,8 +3,8 @@
 // make the score: 15 or more drive the needle to the top and the number to 9999 and win;
 // fewer run the meter part way and lose; a hammer that misses the pad loses at once.
 import { Node, registerComponent, AudioClip, Label, tween } from '../common/engine';
-import { ArmsBoxLevel } from '../common/ArmsBoxLevel';
-import { countUp } from '../common/countUp';
+import { ArmsBoxLevel } from '../bases/weapon/ArmsBoxLevel';
+import { countUp } from '../bases/shared/countUp';
 import { CHOP } from './lumox_qoz_level-3012';
 
 /** Hammer points inside the pad for the full score. */

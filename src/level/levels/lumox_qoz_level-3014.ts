@@ -3,8 +3,8 @@
 // dial's needle round and win with 9999; fewer swing it part way, it drops back and the
 // level is lost; a glove that misses the bag loses at once.
 import { Node, registerComponent, AudioClip, Label, tween } from '../common/engine';
-import { ArmsBoxLevel } from '../common/ArmsBoxLevel';
-import { countUp } from '../common/countUp';
+import { ArmsBoxLevel } from '../bases/weapon/ArmsBoxLevel';
+import { countUp } from '../bases/shared/countUp';
 
 /** Seconds into the punch at which the glove is counted. */
 export const PUNCH_TIME = 0.5;

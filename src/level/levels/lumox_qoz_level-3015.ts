@@ -2,8 +2,8 @@
 // and the spear's tip (its rightmost point) must enter the target during the lunge. A
 // spear whose tip falls short loses when the lunge is over, whatever else of it reaches.
 import { Node, registerComponent, AudioClip, tween, type Vec2 } from '../common/engine';
-import { insideOutline } from '../common/ArmsLevel';
-import { ArmsBoxLevel } from '../common/ArmsBoxLevel';
+import { insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsBoxLevel } from '../bases/weapon/ArmsBoxLevel';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 /** Where the lunge ends, and the holder's angle at the thrust. */

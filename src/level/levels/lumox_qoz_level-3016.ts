@@ -2,7 +2,7 @@
 // a second and a half in at least 10 points of the saw must lie inside the log for it to
 // be cut through. A saw that covers less of it, or misses it, loses and he saws on.
 import { registerComponent, AudioClip, Node, tween } from '../common/engine';
-import { ArmsBoxLevel } from '../common/ArmsBoxLevel';
+import { ArmsBoxLevel } from '../bases/weapon/ArmsBoxLevel';
 import { ArmatureDisplay } from '../../engine/anim';
 
 /** Saw points inside the log that cut it, and the moment of the count. */

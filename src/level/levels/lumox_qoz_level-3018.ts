@@ -4,7 +4,7 @@
 // stands steady and wins. A lopsided pole topples him (the countdown end then loses);
 // one that misses the middle or an end loses at once.
 import { registerComponent, RigidBody, RigidBodyType, tween, Vec2, type Node } from '../common/engine';
-import { ArmsLevel } from '../common/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
 import { inBox } from '../common/drawGame/DrawArms';
 

@@ -1,8 +1,8 @@
 // "画个道具帮他防御！": a knife hangs over the figure; the player draws a guard, the knife is
 // let go and the guard, a solid body where it was drawn over his head, must keep it off
 // him until the countdown ends. The knife touching him loses.
-import { Node, registerComponent, RigidBody, RigidBodyType, type Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, RigidBody, RigidBodyType, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 /** The knife's collider tag. */
@@ -30,7 +30,7 @@ export class lumox_qoz_level_3021 extends ArmsLevel {
   }
 
   /** Every knife contact counts again: the level base keeps the first verdict. */
-  onBeginContact(_c: PhysicsContact, own: Collider, other: Collider): void {
+  onBeginContact(_c: PhysicsContact, own: PhysicsCollider, other: PhysicsCollider): void {
     if (!this.isStart || other.tag !== KNIFE_TAG) return;
     console.log('碰到dao');
     this.isHit = true;

@@ -2,7 +2,7 @@
 // counter-clockwise) and the net must reach the butterfly, where it flutters just then,
 // before the sweep ends. A net too short sweeps under it and loses.
 import { registerComponent } from '../common/engine';
-import { ArmsSwatLevel } from '../common/ArmsSwatLevel';
+import { ArmsSwatLevel } from '../bases/weapon/ArmsSwatLevel';
 
 export class lumox_qoz_level_3022 extends ArmsSwatLevel {
   protected readonly swing = 150;

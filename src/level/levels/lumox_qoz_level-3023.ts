@@ -2,7 +2,7 @@
 // clockwise) and it must reach the fly, where it buzzes just then, before the blow ends.
 // A swatter too short misses the fly and loses.
 import { registerComponent } from '../common/engine';
-import { ArmsSwatLevel } from '../common/ArmsSwatLevel';
+import { ArmsSwatLevel } from '../bases/weapon/ArmsSwatLevel';
 
 export class lumox_qoz_level_3023 extends ArmsSwatLevel {
   protected readonly swing = -200;

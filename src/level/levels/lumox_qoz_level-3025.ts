@@ -4,10 +4,10 @@
 // at the level's own speed; a stroke that misses a mark just drops. A miss loses at the
 // countdown end.
 import { Node, registerComponent, AudioClip, PhysicsPolygonCollider, RigidBody, RigidBodyType, Sprite, Vec2 } from '../common/engine';
-import { ArmsLevel } from '../common/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 import { ArmsState } from '../common/drawGame/DrawArms';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
-import { groundedUnlessAimed, speedBySize, type SpeedSteps } from '../common/launch';
+import { groundedUnlessAimed, speedBySize, type SpeedSteps } from '../bases/weapon/launch';
 
 /** Launch speeds by the projectile's point count. */
 export const SPEEDS: SpeedSteps = [[25, 400], [15, 700]];

@@ -3,7 +3,7 @@
 // is heavy and drives the nail in (a win); a thinner head only taps it (a loss), and a
 // hammer without a head is no hammer at all (a loss at once).
 import { Node, registerComponent, AudioClip, tween } from '../common/engine';
-import { ArmsLevel } from '../common/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 import { ArmatureDisplay } from '../../engine/anim';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
 

@@ -4,8 +4,8 @@
 // countdown end wins. A swing that ends without the enemy hit loses.
 import { registerComponent, Node } from '../common/engine';
 import { ArmsState } from '../common/drawGame/DrawArms';
-import { SwingHitLevel } from '../kit/swingHitLevel';
-import { insideOutline } from '../common/ArmsLevel';
+import { SwingHitLevel } from '../bases/weapon/SwingHitLevel';
+import { insideOutline } from '../bases/weapon/ArmsLevel';
 
 export class lumox_qoz_level_3067 extends SwingHitLevel {
   butterfly: Node | null = null;

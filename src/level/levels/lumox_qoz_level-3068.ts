@@ -3,7 +3,7 @@
 // crossed) summons it, lifting the wizard on its back (a win); a frog with parts missing
 // just floats away (a loss), and a stroke through no box summons nothing (a loss at once).
 import { Node, registerComponent, AudioClip, tween } from '../common/engine';
-import { ArmsLevel } from '../common/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 
 /** Seconds after the action at which the light of the spell shows. */
 export const LIGHT_AT = 0.5;

@@ -3,7 +3,7 @@
 // it has passed through both of the hoop's sensors; a ball that misses loses at the
 // countdown end.
 import { registerComponent, Vec2 } from '../common/engine';
-import { ArmsHoopLevel } from '../common/ArmsHoopLevel';
+import { ArmsHoopLevel } from '../bases/weapon/ArmsHoopLevel';
 
 /** The ball's bounce off the ground. */
 export const BOUNCE = new Vec2(140, 450);

@@ -3,7 +3,7 @@
 // sends it on (400, 0) into the hoop. It must pass both of the hoop's sensors before it
 // first touches the ground, or the level is lost.
 import { registerComponent, Vec2 } from '../common/engine';
-import { ArmsHoopLevel } from '../common/ArmsHoopLevel';
+import { ArmsHoopLevel } from '../bases/weapon/ArmsHoopLevel';
 
 /** A ball of this many points is thrown at the usual speed across. */
 export const USUAL_POINTS: readonly [number, number] = [10, 20];

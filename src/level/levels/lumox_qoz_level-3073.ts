@@ -2,8 +2,8 @@
 // rocks over her. The player draws a shape of guarding qi; it drops onto the pillars as a
 // roof. 1.5 s after it drops the rocks fall: a roof that holds keeps her dancing until
 // the countdown ends (a win); a rock, or the shape itself, on her ends the dance (a loss).
-import { Node, registerComponent, AudioClip, audioEngine, tween, RigidBody, RigidBodyType, PhysicsPolygonCollider, type Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, AudioClip, audioEngine, tween, RigidBody, RigidBodyType, PhysicsPolygonCollider, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 import { ArmatureDisplay } from '../../engine/anim';
 
 /** Seconds after the action at which the attackers strike. */
@@ -48,7 +48,7 @@ export class lumox_qoz_level_3073 extends ArmsLevel {
     }).start();
   }
 
-  override onBeginContact_role(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onBeginContact_role(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (other.tag === GROUND_TAG) return;
     this.play(this.fallAudio);
     const role = this.drawArms?.role ?? null;

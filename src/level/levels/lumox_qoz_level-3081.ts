@@ -1,8 +1,8 @@
 // "将萝卜拔起来。": the radish sits deep in the soil (tag 6) on the low end of a seesaw. Drop
 // a stroke on the high end: the seesaw flips and flings the radish out of the ground. The
 // win is the moment the radish leaves the soil; only the countdown end loses.
-import { Node, registerComponent, type Collider, type PhysicsContact } from '../common/engine';
-import { CowLevel } from '../common/CowLevel';
+import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { CowLevel } from '../bases/line/CowLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
 export class lumox_qoz_level_3081 extends CowLevel {
@@ -15,7 +15,7 @@ export class lumox_qoz_level_3081 extends CowLevel {
     if (f) f.onEndContact = (c, s, o) => this.onContactEnd(c, s, o);
   }
 
-  onContactEnd(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isEnd || other.tag !== 6) return;
     this.isEnd = true;
     this.win();

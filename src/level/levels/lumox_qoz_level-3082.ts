@@ -2,7 +2,7 @@
 // pit of spikes. Draw a bridge from the ramp's end to the far ledge: he slides on to the
 // door (tag 6) and wins. The spikes (tag 4) lose; so does the countdown end.
 import { registerComponent } from '../common/engine';
-import { GoalLevel } from '../kit/GoalLevel';
+import { GoalLevel } from '../bases/goal/GoalLevel';
 
 export class lumox_qoz_level_3082 extends GoalLevel {
   protected override reached(): void {

@@ -2,7 +2,7 @@
 // the spikes. Draw a slope that rolls it into the ninja's raised blade (tag 6): it splits in
 // two. The spikes (tag 4) burst it and lose; so does the countdown end.
 import { Node, registerComponent } from '../common/engine';
-import { GoalLevel } from '../kit/GoalLevel';
+import { GoalLevel } from '../bases/goal/GoalLevel';
 
 export class lumox_qoz_level_3084 extends GoalLevel {
   broken: Node | null = null;

@@ -2,7 +2,7 @@
 // first stroke is finished. Wall it off without touching him: the ball or a drawn line
 // reaching him loses; he unhurt at the countdown end wins.
 import { RigidBody, Vec2, registerComponent } from '../common/engine';
-import { SurviveLevel } from '../kit/SurviveLevel';
+import { SurviveLevel } from '../bases/protect/SurviveLevel';
 
 /** The ball's push at the first stroke. */
 export const ROLL_VELOCITY = { x: 500, y: 0 };

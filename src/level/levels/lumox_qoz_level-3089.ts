@@ -2,7 +2,7 @@
 // over to him: each coin he touches fades out, and the last one gone wins. He must not touch
 // a drawn line or a hazard (tag 4); the countdown end wins only if every coin is gone.
 import { Node, registerComponent, RigidBody, RigidBodyType, tween, Vec2 } from '../common/engine';
-import { COIN_FADE, CoinLevel } from '../kit/CoinLevel';
+import { COIN_FADE, CoinLevel } from '../bases/goal/CoinLevel';
 
 /** The coins' start as they drop, px/s. */
 const DROP_VELOCITY = { x: 0, y: -100 };

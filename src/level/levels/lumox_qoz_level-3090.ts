@@ -2,7 +2,7 @@
 // first stroke is finished. Put a wall in its way that does not touch him: the ball or a
 // drawn line reaching him loses; he unhurt at the countdown end wins.
 import { Node, RigidBody, Vec2, registerComponent, tween } from '../common/engine';
-import { SurviveLevel } from '../kit/SurviveLevel';
+import { SurviveLevel } from '../bases/protect/SurviveLevel';
 
 /** The throw: the ball covers the way to him in 1/THROW_FACTOR s. */
 export const THROW_FACTOR = 2;

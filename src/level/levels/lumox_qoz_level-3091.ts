@@ -2,7 +2,7 @@
 // finished. Shield him with a stroke that does not touch him: the ball or a drawn line
 // reaching him loses; he unhurt at the countdown end wins.
 import { RigidBody, registerComponent } from '../common/engine';
-import { SurviveLevel } from '../kit/SurviveLevel';
+import { SurviveLevel } from '../bases/protect/SurviveLevel';
 import { throwAt } from './lumox_qoz_level-3090';
 
 /** The shot: the ball covers the way to him in 1/SHOT_FACTOR s. */

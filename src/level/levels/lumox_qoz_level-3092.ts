@@ -4,7 +4,7 @@
 // board or a wheel touching a hazard (tag 4) crashes, and the countdown end before the
 // flag loses.
 import { registerComponent } from '../common/engine';
-import { RideLevel } from '../kit/RideLevel';
+import { RideLevel } from '../bases/vehicle/RideLevel';
 
 export class lumox_qoz_level_3092 extends RideLevel {
   // The draw phase lets the board go (its held bodies); the motors run from the start.

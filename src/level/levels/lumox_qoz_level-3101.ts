@@ -2,7 +2,7 @@
 // stroke is finished the wind drops and the leaves fly down at the man. Shield him: a
 // leaf reaching him loses, he unhurt at the countdown end wins.
 import { Node, RigidBody, Vec2, registerComponent } from '../common/engine';
-import { SurviveLevel } from '../kit/SurviveLevel';
+import { SurviveLevel } from '../bases/protect/SurviveLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
 /** The leaves' flight once the wind drops. */

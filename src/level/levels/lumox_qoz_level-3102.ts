@@ -3,7 +3,7 @@
 // (tag 6); a wheel or the rider touching a hazard (tag 4) crashes, and the countdown end
 // before the flag loses.
 import { registerComponent } from '../common/engine';
-import { RideLevel } from '../kit/RideLevel';
+import { RideLevel } from '../bases/vehicle/RideLevel';
 
 export class lumox_qoz_level_3102 extends RideLevel {}
 registerComponent('lumox_qoz_level-3102', lumox_qoz_level_3102);

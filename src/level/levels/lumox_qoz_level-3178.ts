@@ -3,7 +3,7 @@
 // lift (a win); a lighter one leaves him trembling under it until the countdown ends
 // (a loss). A bar that misses a weight box is no barbell: a loss at once.
 import { registerComponent, AudioClip, Node } from '../common/engine';
-import { ArmsLevel } from '../common/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 
 /** Tool points a barbell needs. */
 export const HEAVY_POINTS = 30;

@@ -2,8 +2,8 @@
 // out at 45 degrees. The tool must catch the ring (`correct`) without touching the rope
 // above it (`obstacle`): the first of the two it touches decides. Catching nothing loses
 // when the countdown ends.
-import { Node, registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 
 /** The angle the tool is held at. */
 export const HOLD_ANGLE = 45;
@@ -38,7 +38,7 @@ export class lumox_qoz_level_3179 extends ArmsLevel {
     this.playXiuClip();
   }
 
-  onBeginContact_obstacle(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  onBeginContact_obstacle(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isOver || other.tag !== 0) return;
     console.log('错误');
     this.isOver = true;
@@ -48,7 +48,7 @@ export class lumox_qoz_level_3179 extends ArmsLevel {
     this.freeze(this.abrasivesDB);
   }
 
-  onBeginContact_correct(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  onBeginContact_correct(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isOver || other.tag !== 0) return;
     console.log('zhengque');
     this.isOver = true;

@@ -2,7 +2,7 @@
 // stroke is finished they start to slip towards the spikes (tag 4). The stroke that steadies
 // them also stops the trembling; the spikes lose (no blink), the countdown end wins.
 import { Node, Tween, registerComponent, tween } from '../common/engine';
-import { SurviveLevel } from '../kit/SurviveLevel';
+import { SurviveLevel } from '../bases/protect/SurviveLevel';
 
 /** One tremble: this many degrees each way, in this many seconds. */
 export const SHAKE_ANGLE = 0.5;

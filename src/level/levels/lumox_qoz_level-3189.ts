@@ -3,7 +3,7 @@
 // under his hand to the hut (tag 6): the hut wins, the lava (tag 4) loses, and so does the
 // countdown end before he gets there.
 import { Node, registerComponent } from '../common/engine';
-import { GoalLevel } from '../kit/GoalLevel';
+import { GoalLevel } from '../bases/goal/GoalLevel';
 
 export class lumox_qoz_level_3189 extends GoalLevel {
   man: Node | null = null;

@@ -2,7 +2,7 @@
 // he sets off walking towards the gap. Bridge it to the flag (tag 6) on the far cliff:
 // the flag wins, the spikes (tag 4) below lose, and so does the countdown end.
 import { Node, RigidBody, Vec2, registerComponent } from '../common/engine';
-import { GoalLevel } from '../kit/GoalLevel';
+import { GoalLevel } from '../bases/goal/GoalLevel';
 
 /** His walk, px/s. */
 export const WALK_VELOCITY = { x: 100, y: 0 };

@@ -3,7 +3,7 @@
 // prince fades in where she was, then the win; the pond loses, and so does the countdown
 // end before she gets there (but not once the fade has begun).
 import { Node, registerComponent, tween } from '../common/engine';
-import { GoalLevel } from '../kit/GoalLevel';
+import { GoalLevel } from '../bases/goal/GoalLevel';
 
 /** Seconds of each half of the change: her fading out, then his fading in. */
 export const FADE_TIME = 0.5;

@@ -2,7 +2,7 @@
 // onto the left arm of the bottle cap's handle: the cap turning 10 degrees opens it and
 // wins at once; the countdown end before that loses. The ball's contacts decide nothing.
 import { Node, registerComponent } from '../common/engine';
-import { GoalLevel } from '../kit/GoalLevel';
+import { GoalLevel } from '../bases/goal/GoalLevel';
 
 /** How far the cap must turn, in degrees, to count as open. */
 export const OPEN_ANGLE = 10;

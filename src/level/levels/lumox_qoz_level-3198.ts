@@ -2,7 +2,7 @@
 // towards the hurdle (tag 4). Draw an arch that carries him over it to the finish (tag 6):
 // the finish wins, the hurdle loses, and so does the countdown end before he gets there.
 import { registerComponent } from '../common/engine';
-import { GoalLevel } from '../kit/GoalLevel';
+import { GoalLevel } from '../bases/goal/GoalLevel';
 
 export class lumox_qoz_level_3198 extends GoalLevel {
   protected override blinks = false;

@@ -2,7 +2,7 @@
 // is finished. Draw the ramp that brings it to the right half (tag 6); the thorns
 // (tag 4) lose, and so does the countdown end before the halves meet.
 import { registerComponent } from '../common/engine';
-import { EarlyCowLevel } from '../kit/EarlyCowLevel';
+import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
 export class lumox_qoz_level_3199 extends EarlyCowLevel {

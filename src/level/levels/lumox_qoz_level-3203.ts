@@ -1,8 +1,8 @@
 // "画个球杆，将球打进洞": the golfer swings the drawn club; its head must strike the ball
 // at his feet within 1 s, and the struck ball rolls on into the hole (a win). A club too
 // short to reach the ball loses after that second.
-import { registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../common/ArmsLevel';
+import { registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 
 /** The ball's tag, and the tag a ball may also carry on the way in. */
 export const BALL_TAG = 222;
@@ -38,7 +38,7 @@ export class lumox_qoz_level_3203 extends ArmsDictLevel {
     this.scheduleOnce(() => { if (!this.isTouch) this.fail(); }, STRIKE_WITHIN);
   }
 
-  override onBeginContact_armsRotate(_c: PhysicsContact, self: Collider, other: Collider): void {
+  override onBeginContact_armsRotate(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isOver || other.tag !== BALL_TAG) return;
     console.log('碰到子弹');
     this.isTouch = true;
@@ -49,7 +49,7 @@ export class lumox_qoz_level_3203 extends ArmsDictLevel {
     if (ball) ball.linearVelocity = new Vec2(STRIKE_SPEED, ball.linearVelocity.y);
   }
 
-  override onBeginContact_target(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onBeginContact_target(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (!HOLE_TAGS.includes(other.tag)) return;
     console.log('到洞口');
     this.suc();

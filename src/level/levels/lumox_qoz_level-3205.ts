@@ -3,7 +3,7 @@
 // (the pole leaves his hand at the far bank's flag); reaching the flag by the countdown's
 // end wins. A pole that never reaches the stone leaves him where he is (a loss).
 import { registerComponent, RigidBody, Vec2 } from '../common/engine';
-import { ArmsSwingLevel } from '../common/ArmsSwingLevel';
+import { ArmsSwingLevel } from '../bases/weapon/ArmsSwingLevel';
 import { Skeleton } from '../../engine/anim';
 
 /** The hero's tag, and his leap. */

@@ -3,7 +3,7 @@
 // lose at once. The worker's drilling judder goes on until the level closes, unless it wins.
 import { Node, registerComponent, AudioClip, tween } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
-import { ArmsBoxLevel } from '../common/ArmsBoxLevel';
+import { ArmsBoxLevel } from '../bases/weapon/ArmsBoxLevel';
 
 /** Tool points inside the log that saw it through. */
 export const POINTS_TO_WIN = 10;

@@ -4,7 +4,7 @@
 // countdown end loses.
 import { Node, registerComponent, AudioClip, PolygonCollider, RigidBody, RigidBodyType, tween, type Vec2 } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { ArmsLevel, armsPlacement, insideOutline } from '../common/ArmsLevel';
+import { ArmsLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 export const SWING_EVERY = 1.1;

@@ -2,7 +2,7 @@
 // points of the boot on the bag's marked side kick it over and win; fewer rock it and lose
 // a second later, and a boot that misses the mark altogether loses at once.
 import { Node, registerComponent, AudioClip, RigidBody, Vec2 } from '../common/engine';
-import { ArmsBoxLevel } from '../common/ArmsBoxLevel';
+import { ArmsBoxLevel } from '../bases/weapon/ArmsBoxLevel';
 
 export const POINTS_TO_WIN = 15;
 /** The kick's push on the bag. */

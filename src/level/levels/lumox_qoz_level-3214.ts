@@ -2,7 +2,7 @@
 // stroke is finished. Draw a shelter over him that keeps the club (tag 4) off him without
 // touching him: a drawn line on him (tag 0) loses too. He must last out the countdown.
 import { registerComponent } from '../common/engine';
-import { EarlyCowLevel } from '../kit/EarlyCowLevel';
+import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 
 export class lumox_qoz_level_3214 extends EarlyCowLevel {
   protected readonly countdownRule = 'protect';

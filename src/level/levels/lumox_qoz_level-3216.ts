@@ -4,7 +4,7 @@
 // way lose, and the countdown end before the thief is found loses.
 import { Node, registerComponent, Intersection, type PolygonCollider } from '../common/engine';
 import type { OnCollisionCallBack } from '../common/OnCollisionCallBack';
-import { EarlyCowLevel } from '../kit/EarlyCowLevel';
+import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 
 export class lumox_qoz_level_3216 extends EarlyCowLevel {
   /** The point whose arrival in the zone wins. */

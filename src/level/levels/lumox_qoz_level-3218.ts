@@ -2,7 +2,7 @@
 // bridge over the river (tag 4) so he reaches the far bank's flag (tag 6) before the
 // countdown runs out.
 import { registerComponent } from '../common/engine';
-import { EarlyCowLevel } from '../kit/EarlyCowLevel';
+import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 
 export class lumox_qoz_level_3218 extends EarlyCowLevel {
   protected readonly countdownRule = 'reach';

@@ -2,8 +2,8 @@
 // (150 degrees). A club that meets the ball sends it down the ramp, and the level is won
 // when the ball reaches the goal; a club that digs into the ground, or a swing that misses
 // the ball, loses.
-import { Node, registerComponent, RigidBody, RigidBodyType, tween, type Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement, insideOutline } from '../common/ArmsLevel';
+import { Node, registerComponent, RigidBody, RigidBodyType, tween, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsDictLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
 
 /** The swing of the holder: [degrees, seconds], back first, then through. */
 export const SWING: readonly (readonly [number, number])[] = [[-30, 0.1], [150, 0.5]];
@@ -46,7 +46,7 @@ export class lumox_qoz_level_3412 extends ArmsDictLevel {
     t.call(() => { if (!this.isWin) this.fail(); }).start();
   }
 
-  onBeginContact_men(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  onBeginContact_men(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (other.tag === 22) this.drawArms?.gameBase?.playClickSound();
   }
 

@@ -2,8 +2,8 @@
 // Its size sets the throw: a big one (30 points or more) is thrown slowly, a middling one
 // (20 to 29) in a flat arc, a small one (fewer than 20) fast and early. The enemy falls
 // when it is hit; a miss loses when the countdown ends.
-import { Node, registerComponent, Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 
 /** The throw by the tool's number of points: [at least, velocity x, velocity y, wait]. */
 export const THROWS: readonly (readonly [number, number, number, number])[] = [[30, 150, 80, 1], [20, 400, 220, 1], [1, 700, 300, 0.5]];
@@ -38,7 +38,7 @@ export class lumox_qoz_level_3413 extends ArmsDictLevel {
     this.playXiuAudio();
   }
 
-  override onBeginContact_target(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onBeginContact_target(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isTouch || other.tag !== 0) return;
     this.isTouch = true;
     this.playFallAudio();

@@ -1,8 +1,8 @@
 // "画个工具翘翻它": the player draws a lever; the figure heaves it up (70 degrees). A lever that
 // gets under the crate pries it over, and the crate landing on the ground wins; a lever
 // that has not reached the crate a second after the heave loses.
-import { Node, registerComponent, RigidBody, tween, type Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, RigidBody, tween, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
 /** The heave: degrees and seconds; the spin a pried crate gets, degrees a second. */
@@ -35,7 +35,7 @@ export class lumox_qoz_level_3414 extends ArmsDictLevel {
     this.scheduleOnce(() => { if (!this.isTouch) this.fail(); }, 1);
   }
 
-  onPreSolve_target(_c: PhysicsContact, own: Collider, other: Collider): void {
+  onPreSolve_target(_c: PhysicsContact, own: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isTouch || other.tag !== 0) return;
     this.isTouch = true;
     this.playFallAudio();
@@ -43,7 +43,7 @@ export class lumox_qoz_level_3414 extends ArmsDictLevel {
     if (body) body.angularVelocity = PRY_SPIN;
   }
 
-  onBeginContact_ground(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  onBeginContact_ground(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (other.tag === 23) this.suc();
   }
 }

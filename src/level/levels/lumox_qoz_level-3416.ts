@@ -1,8 +1,8 @@
 // "画个小球进入球网": the player draws a ball; a second later it leaves the figure's hand and
 // drops, five times as heavy as usual, towards the basket. The ball touching the net
 // wins; one that misses loses when the countdown ends.
-import { Node, registerComponent, type Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 
 /** How much heavier than usual the ball falls. */
 export const BALL_GRAVITY = 5;
@@ -21,7 +21,7 @@ export class lumox_qoz_level_3416 extends ArmsDictLevel {
     if (this.drawArms) armsPlacement.centred(this.drawArms, top, right, bottom, left);
   }
 
-  override onBeginContact_target(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onBeginContact_target(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isTouch || other.tag !== 0) return;
     this.isTouch = true;
     this.playFallAudio();

@@ -3,7 +3,7 @@
 // thief sneaks past to the right, and he wins on arrival. A lower one leaves the camera
 // flickering on him, and he is caught.
 import { Node, registerComponent, Mask, tween, type Vec2 } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../common/ArmsLevel';
+import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 
 /** Height of a cover that blocks; the thief's walk: where to and how long. */
 export const TALL_ENOUGH = 200;

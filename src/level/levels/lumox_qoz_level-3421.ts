@@ -4,7 +4,7 @@
 // that does not reach it loses at once.
 import { Node, registerComponent, tween, type Vec2 } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { ArmsDictLevel, armsPlacement } from '../common/ArmsLevel';
+import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 
 /** Stroke points of a head that holds; the ram's stroke down, and its press. */
 export const BIG_POINTS = 50;

@@ -2,7 +2,7 @@
 // finished. Draw a wall that stops the bike without touching him (a drawn line on him,
 // tag 0, loses too); he must last out the countdown.
 import { registerComponent } from '../common/engine';
-import { EarlyCowLevel } from '../kit/EarlyCowLevel';
+import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 
 export class lumox_qoz_level_3502 extends EarlyCowLevel {
   /** Declared with the motorbike levels' members; the bike here is the scene's, not the script's. */

@@ -2,7 +2,7 @@
 // finished; keep it off them. Here the drawn line (tag 0) breaks a bowl as well. One
 // broken bowl loses at the countdown end, the last one as soon as it has blinked out.
 import { registerComponent } from '../common/engine';
-import { BowlLevel } from '../kit/BowlLevel';
+import { BowlLevel } from '../bases/protect/BowlLevel';
 
 export class lumox_qoz_level_3504 extends BowlLevel {
   protected readonly breakTags = [4, 2, 0];

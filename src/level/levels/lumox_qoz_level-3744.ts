@@ -1,12 +1,12 @@
 // "击败敌人！": draw a weapon, then swipe on the pad to swing it at the archer, who looses
 // an arrow 1.5 s after the fight begins and another every 2 s. An arrow that strikes the
 // hero wounds him; eight blows to the archer's body win.
-import { Node, instantiate, registerComponent, tween, audioEngine, type Collider, type PhysicsContact } from '../common/engine';
+import { Node, instantiate, registerComponent, tween, audioEngine, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { LoneFencingLevel } from '../common/FencingLevel';
-import { bindContact } from '../common/RouteFencingLevel';
+import { LoneFencingLevel } from '../bases/duel/FencingLevel';
+import { bindContact } from '../bases/duel/RouteFencingLevel';
 import { FencingTag } from '../common/drawGame/fencingParts';
-import { TAG_STOP } from '../common/fencingDuel';
+import { TAG_STOP } from '../bases/duel/fencingDuel';
 
 /** The first arrow, then one every VOLLEY seconds. */
 const FIRST_SHOT = 1.5;
@@ -41,7 +41,7 @@ export class lumox_qoz_level_3744 extends LoneFencingLevel {
     }, ARROW_DELAY);
   }
 
-  override onBeginContact_arms1(_c: PhysicsContact, self: Collider, other: Collider): void {
+  override onBeginContact_arms1(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (other.tag === FencingTag.Role) {
       // An arrow that meets an immune hero flies on and may wound him later.
       if (this.isCD0) return;

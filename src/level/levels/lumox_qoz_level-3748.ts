@@ -2,12 +2,12 @@
 // swoop at the hero: bat 0 at once, then bats 1, 2 and 3 every 2, 4 and 6 s. A bat the
 // weapon strikes dies; a bat that strikes the hero wounds him and is spent. The level
 // is won once all four are gone; four wounds kill the hero.
-import { Node, Tween, registerComponent, tween, PhysicsPolygonCollider, type Collider, type PhysicsContact } from '../common/engine';
+import { Node, Tween, registerComponent, tween, PhysicsPolygonCollider, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { LoneFencingLevel } from '../common/FencingLevel';
-import { bindContact } from '../common/RouteFencingLevel';
+import { LoneFencingLevel } from '../bases/duel/FencingLevel';
+import { bindContact } from '../bases/duel/RouteFencingLevel';
 import { FencingTag } from '../common/drawGame/fencingParts';
-import { BAR_WIDTH, CD_TIME, TAG_STOP, die } from '../common/fencingDuel';
+import { BAR_WIDTH, CD_TIME, TAG_STOP, die } from '../bases/duel/fencingDuel';
 
 const BATS = 4;
 /** Seconds between the flights of bats 1, 2 and 3. */
@@ -43,14 +43,14 @@ export class lumox_qoz_level_3748 extends LoneFencingLevel {
     tween(bat).to(FLIGHT, { x: body.x, y: body.y }).start();
   }
 
-  override onBeginContact_arms0(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onBeginContact_arms0(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isCD || other.tag !== FencingTag.Enemy) return;
     console.log('刺中敌人身体');
     this.playFallAudio();
     this.killBat(other.node);
   }
 
-  override onBeginContact_arms1(_c: PhysicsContact, self: Collider, other: Collider): void {
+  override onBeginContact_arms1(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     const bat = self.node;
     if (other.tag === FencingTag.Role) {
       // A bat that meets an immune hero flies on and may wound him later.

@@ -2,8 +2,8 @@
 // once. The balls drop onto it from the chute; each ball that rolls into the net counts
 // once, and the third wins.
 import { Label, Node, registerComponent, type Vec2 } from '../common/engine';
-import { armsPlacement } from '../common/ArmsLevel';
-import { BALLS_TO_WIN, BallCountArmsLevel } from '../kit/BallCountArmsLevel';
+import { armsPlacement } from '../bases/weapon/ArmsLevel';
+import { BALLS_TO_WIN, BallCountArmsLevel } from '../bases/weapon/BallCountArmsLevel';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
 
 export class lumox_qoz_level_3839 extends BallCountArmsLevel {

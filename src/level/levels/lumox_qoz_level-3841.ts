@@ -1,8 +1,8 @@
 // "帮助黄色火柴人取得胜利！": the player draws a weapon and the yellow stickman swings it. A
 // hit on the red one (tag 22) fells him and wins; the red one's shield, struck after
 // that, is knocked flying. No hit within 1.5 s of the swing loses.
-import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 
 /** Seconds the swing has to land a hit; the shield's flight when knocked away. */
 export const HIT_DEADLINE = 1.5;
@@ -34,7 +34,7 @@ export class lumox_qoz_level_3841 extends ArmsDictLevel {
     this.scheduleOnce(() => { if (!this.isWin) this.fail(); }, HIT_DEADLINE);
   }
 
-  override onBeginContact_armsRotate(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onBeginContact_armsRotate(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     console.log('碰撞');
     if (other.tag !== 22) return;
     this.playFallAudio();
@@ -43,7 +43,7 @@ export class lumox_qoz_level_3841 extends ArmsDictLevel {
     this.die(this.target);
   }
 
-  override onBeginContact_target(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onBeginContact_target(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isTouch || other.tag !== 0) return;
     this.playFallAudio();
     this.isTouch = true;

@@ -2,8 +2,8 @@
 // head. With a stroke of 30 points or more he powers up three seconds later and blasts
 // the boulder away a second after that. A smaller one, or a headgear that falls to the
 // ground, makes him collapse, and the level is lost.
-import { Node, registerComponent, type Vec2, type PhysicsContact, type Collider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../common/ArmsLevel';
+import { Node, registerComponent, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
 
 /** Stroke points of a sturdy headgear; seconds after the drop of the power-up and the blast. */
 export const STURDY_POINTS = 30;
@@ -50,7 +50,7 @@ export class lumox_qoz_level_3843 extends ArmsDictLevel {
     }, BLAST_AT);
   }
 
-  onBeginContact_ground(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  onBeginContact_ground(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isOver || other.tag !== 0) return;
     this.playFallAudio();
     this.over();

@@ -2,7 +2,7 @@
 // sliding towards its edge, above the man. Draw a stop that keeps them (tag 4) off him; a
 // drawn line on him (tag 0) loses too. Having lasted out the countdown, he is safe.
 import { Node, RigidBody, RigidBodyType, Vec2, registerComponent } from '../common/engine';
-import { EarlyCowLevel } from '../kit/EarlyCowLevel';
+import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 
 const BLOCK_VELOCITY = new Vec2(-100, 0);
 

@@ -2,8 +2,8 @@
 // ball on the right rolling at him. Draw a guard over him and at his side, without touching
 // him: a hazard (tag 3) or a stroke (tag 0) reaching him blinks him away and loses; a hazard
 // that bounces on him sounds once. Unhurt at the countdown end, he is saved.
-import { Node, registerComponent, type Collider } from '../common/engine';
-import { HazardDictLevel } from '../kit/EarlyDictLevel';
+import { Node, registerComponent, type PhysicsCollider } from '../common/engine';
+import { HazardDictLevel } from '../bases/line/EarlyDictLevel';
 
 export class lumox_qoz_level_4222 extends HazardDictLevel {
   risk: Node | null = null;
@@ -19,7 +19,7 @@ export class lumox_qoz_level_4222 extends HazardDictLevel {
 
   protected hazards(): Node[] { return [this.risk!, this.risk1!]; }
 
-  protected override hurt(other: Collider): void {
+  protected override hurt(other: PhysicsCollider): void {
     if (this.sounded.has(other.node)) return;
     this.sounded.add(other.node);
     this.playFallAudio();

@@ -1,7 +1,7 @@
 // "再次救救小猫！": icicles hang over the kitten. Drag the stretchy hand onto the kitten
 // and let go without the arm touching them; the icicles drop fast as it is pulled away,
 // and one that meets the arm on its way home still loses.
-import { registerComponent, type Collider, type PhysicsContact } from '../common/engine';
+import { registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { dropAll, RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 
@@ -12,7 +12,7 @@ export class lumox_qoz_level_4284 extends RopeLevel {
   protected override endOnly = true;
   protected override badTags: number[] = [RopeTag.Rope, RopeTag.Hand, RopeTag.Wrist];
 
-  override goodBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+  override goodBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd || other.tag !== RopeTag.Hand) return;
     this.isCollider = true;

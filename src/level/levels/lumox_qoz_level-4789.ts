@@ -2,7 +2,7 @@
 // finished. Draw a roof that sheds it to the side; if it reaches him he goes up in a blast.
 // Last out the countdown.
 import { Node, registerComponent } from '../common/engine';
-import { KeepSafeLevel } from '../kit/KeepSafeLevel';
+import { KeepSafeLevel } from '../bases/protect/KeepSafeLevel';
 
 export class lumox_qoz_level_4789 extends KeepSafeLevel {
   deadEff: Node | null = null;

@@ -3,7 +3,7 @@
 // on (the smoke), and he must last out the countdown on top.
 import { registerComponent, Vec2 } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { KeepSafeLevel } from '../kit/KeepSafeLevel';
+import { KeepSafeLevel } from '../bases/protect/KeepSafeLevel';
 
 export class lumox_qoz_level_4790 extends KeepSafeLevel {
   _ani: Skeleton | null = null;

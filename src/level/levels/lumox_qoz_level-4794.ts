@@ -5,11 +5,11 @@
 // Without a hit the countdown end loses.
 import {
   Node, find, Graphics, PhysicsPolygonCollider, registerComponent, RigidBody, Vec2,
-  type Collider, type PhysicsContact, type Touch,
+  type PhysicsCollider, type PhysicsContact, type EventTouch,
 } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
-import { KeepSafeLevel } from '../kit/KeepSafeLevel';
+import { KeepSafeLevel } from '../bases/protect/KeepSafeLevel';
 
 /** The archer turns no further than this either way, degrees. */
 const MAX_AIM = 45;
@@ -57,8 +57,8 @@ export class lumox_qoz_level_4794 extends KeepSafeLevel {
     if (this.touchNode?.isValid) this.touchNode.targetOff(this);
   }
 
-  _onTouchStart(event: Touch): void { this.checkAreas(event.getLocation()); }
-  _onTouchMove(event: Touch): void { this.checkAreas(event.getLocation()); }
+  _onTouchStart(event: EventTouch): void { this.checkAreas(event.getLocation()); }
+  _onTouchMove(event: EventTouch): void { this.checkAreas(event.getLocation()); }
 
   private checkAreas(point: Vec2): void {
     this.checkCrossArea1(point);
@@ -137,7 +137,7 @@ export class lumox_qoz_level_4794 extends KeepSafeLevel {
   protected override blinkOut = 'toucher' as const;
 
   // Armed or not, and no flag: an arrow (or a stroke) on the apple.
-  override onContactEnd_end(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onContactEnd_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isEnd || other.tag !== 0) return;
     if (this.checkCross()) {
       if (this.end) this.end.active = false;

@@ -3,7 +3,7 @@
 // board down into the water (tag 2). He must be in the water before the countdown ends.
 import { Node, registerComponent, PhysicsPolygonCollider, RigidBody, Vec2, tween } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
-import { KeepSafeLevel } from '../kit/KeepSafeLevel';
+import { KeepSafeLevel } from '../bases/protect/KeepSafeLevel';
 
 const JUMP = new Vec2(-50, 400);
 /** The board takes him again this long after the jump, once he is clear of it. */

@@ -1,8 +1,8 @@
 // Row 203, "帮他拔萝卜。": the big radish (tag 5) he has pulled loose rolls down the far
 // slope once the first stroke is finished, towards the ditch between it and his basket.
 // Bridge the ditch: the radish must reach the basket before the countdown ends.
-import { registerComponent, type Collider, type PhysicsContact } from '../common/engine';
-import { KeepSafeLevel } from '../kit/KeepSafeLevel';
+import { registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { KeepSafeLevel } from '../bases/protect/KeepSafeLevel';
 
 export class lumox_qoz_level_4800 extends KeepSafeLevel {
   protected override blinkOut = 'toucher' as const;
@@ -13,7 +13,7 @@ export class lumox_qoz_level_4800 extends KeepSafeLevel {
   }
 
   // Armed or not, and no flag.
-  override onContactEnd_end(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onContactEnd_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (this.isEnd || other.tag !== 5) return;
     this.win();
   }

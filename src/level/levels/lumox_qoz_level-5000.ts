@@ -2,7 +2,7 @@
 // onto her and let go there: the slow arm brings her home and the level is won at the
 // take-back, or 3 s after the release. Nothing in the scene loses.
 import { registerComponent } from '../common/engine';
-import { RopeSwapLevel } from '../kit/RopeSwapLevel';
+import { RopeSwapLevel } from '../bases/rope/RopeSwapLevel';
 
 /** The arm comes back slowly with her (the manager's default is 500). */
 export const BACK_SPEED = 250;

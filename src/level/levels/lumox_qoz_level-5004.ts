@@ -2,7 +2,7 @@
 // above the river. Drag the stretchy hand onto the kitten and let go before the log goes
 // over (15 s); the arm meeting a blade loses.
 import { registerComponent, tween, type Node, type Tween } from '../common/engine';
-import { RopeSwapLevel } from '../kit/RopeSwapLevel';
+import { RopeSwapLevel } from '../bases/rope/RopeSwapLevel';
 
 /** Seconds the log takes to reach the edge. */
 export const DRIFT = 15;

@@ -2,7 +2,7 @@
 // Drag the stretchy hand onto it between the flames and let go: when the hand is home
 // he sprays the fire out. The arm meeting a flame before the catch loses.
 import { registerComponent, tween, type Node } from '../common/engine';
-import { RopeSwapLevel } from '../kit/RopeSwapLevel';
+import { RopeSwapLevel } from '../bases/rope/RopeSwapLevel';
 
 /** Seconds the flames take to die down. */
 export const FLAME_FADE = 1;

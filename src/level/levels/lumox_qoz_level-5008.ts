@@ -3,7 +3,7 @@
 // and the lion drop into the gorge and the level is won. The arm meeting the lion or the
 // wasps' nest before the catch loses; without the hand home there is no verdict.
 import { RigidBodyType, registerComponent, RigidBody, type Node } from '../common/engine';
-import { RopeSwapLevel } from '../kit/RopeSwapLevel';
+import { RopeSwapLevel } from '../bases/rope/RopeSwapLevel';
 
 export class lumox_qoz_level_5008 extends RopeSwapLevel {
   mask: Node | null = null;

@@ -1,15 +1,15 @@
 // Row 14, "危险，帮他稳住！": the figure teeters on a stool under the lamp and topples
 // once the first stroke is finished. A stroke beside him to lean on keeps him off the
 // floor (tag 4) until the countdown ends.
-import { registerComponent, type Collider, type PhysicsContact } from '../common/engine';
-import { ArmedCowLevel } from '../common/ArmedCowLevel';
+import { registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 
 export class lumox_qoz_level_5028 extends ArmedCowLevel {
   protected override setUp(): void {
     this.bind(this.nodePlayer, (c, s, o) => this.onContactEnd(c, s, o));
   }
 
-  override onContactEnd(_c: PhysicsContact, _s: Collider, other: Collider): void {
+  override onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     if (!this.armed()) return;
     this.clickOnce();
     if (other.tag === 4) {

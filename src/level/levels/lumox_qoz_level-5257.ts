@@ -1,9 +1,9 @@
 // "救救他！" (5257): the first finished stroke sets the balls flying straight at him. Draw a
 // shelter over him that takes them, without touching him: a ball (tag 3) or a stroke
 // (tag 0) reaching him blinks him away and loses. Unhurt at the countdown end, he is saved.
-import { Node, RigidBody, registerComponent, type Collider, type PhysicsContact } from '../common/engine';
-import { ColliderTag } from '../kit/CowDictLevel';
-import { ShelterLevel } from '../kit/ShelterLevel';
+import { Node, RigidBody, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { ColliderTag } from '../bases/line/CowDictLevel';
+import { ShelterLevel } from '../bases/protect/ShelterLevel';
 
 /** How fast the balls fly at him, px/s. */
 const BALL_SPEED = 1000;
@@ -22,7 +22,7 @@ export class lumox_qoz_level_5257 extends ShelterLevel {
     }
   }
 
-  onBeginContact_role(_c: PhysicsContact, self: Collider, other: Collider): void {
+  onBeginContact_role(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (this.seen(other)) return;
     if (other.tag === ColliderTag.target) { this.suc(); return; }
     if (other.tag !== ColliderTag.risk && other.tag !== ColliderTag.line) return;

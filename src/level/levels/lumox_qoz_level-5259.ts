@@ -2,7 +2,7 @@
 // the right, far past the hole. Draw a wall that stops it over the hole (tag 4). A stroke or
 // a hazard touching him loses; a ball still out when the countdown ends loses too.
 import { Vec2, registerComponent } from '../common/engine';
-import { StrikeBallLevel } from '../kit/StrikeBallLevel';
+import { StrikeBallLevel } from '../bases/goal/StrikeBallLevel';
 
 const STRIKE_VELOCITY = new Vec2(800, 300);
 

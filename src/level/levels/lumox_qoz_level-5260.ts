@@ -2,7 +2,7 @@
 // with the hole (tag 4) beyond it. Draw a bridge over the pit; the first stroke also makes
 // the green fast. A stroke or a hazard touching him loses, and so does the countdown's end.
 import { Node, PhysicsBoxCollider, PhysicsPolygonCollider, Vec2, registerComponent } from '../common/engine';
-import { StrikeBallLevel } from '../kit/StrikeBallLevel';
+import { StrikeBallLevel } from '../bases/goal/StrikeBallLevel';
 
 const PUTT_VELOCITY = new Vec2(210, 10);
 /** The friction of the green and the ball once the player has drawn. */

@@ -2,7 +2,7 @@
 // off at the goal. Draw a wall that stops it: the ball in the net (tag 3) loses at once,
 // and still out of it when the countdown ends, he has not scored.
 import { Vec2, registerComponent, tween } from '../common/engine';
-import { KeepOffLevel } from '../kit/KeepOffLevel';
+import { KeepOffLevel } from '../bases/protect/KeepOffLevel';
 
 /** Where his kick ends, and how long the step up takes. */
 const KICK_X = -192.751;

@@ -3,7 +3,7 @@
 // in the net (tag 3) loses at once; still out of it when the countdown ends, he has not
 // scored.
 import { RigidBody, Vec2, registerComponent } from '../common/engine';
-import { KeepOffLevel } from '../kit/KeepOffLevel';
+import { KeepOffLevel } from '../bases/protect/KeepOffLevel';
 
 /** His leap: the unit direction at the basket, stretched more across than up. */
 const LEAP_X = 840;

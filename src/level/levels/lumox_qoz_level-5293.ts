@@ -3,7 +3,7 @@
 // ball's way: the ball in the net (tag 3) loses at once, the keeper (tag 4) catching it wins
 // at once, and still out of the net when the countdown ends, he has not scored.
 import { Node, Vec2, registerComponent } from '../common/engine';
-import { KeepOffLevel } from '../kit/KeepOffLevel';
+import { KeepOffLevel } from '../bases/protect/KeepOffLevel';
 
 const SHOT_SPEED = 1000;
 const KEEPER_DROP = new Vec2(0, -50);

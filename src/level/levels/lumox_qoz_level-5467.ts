@@ -2,7 +2,7 @@
 // without the arm touching the wolf or the hornets' nest and let go there: the arm brings
 // her home, and the level is won at the take-back, or 3 s after the release.
 import { registerComponent } from '../common/engine';
-import { RopeFetchLevel } from '../kit/RopeFetchLevel';
+import { RopeFetchLevel } from '../bases/rope/RopeFetchLevel';
 
 export class lumox_qoz_level_5467 extends RopeFetchLevel {}
 registerComponent('lumox_qoz_level-5467', lumox_qoz_level_5467);

@@ -3,7 +3,7 @@
 // the arm, and he smiles once it is back. The arm touching a dancer first loses.
 import { registerComponent, type SpriteFrame } from '../common/engine';
 import { setFrame } from '../common/virerodudaDerRope/RopeLevel';
-import { RopeFetchLevel } from '../kit/RopeFetchLevel';
+import { RopeFetchLevel } from '../bases/rope/RopeFetchLevel';
 
 export class lumox_qoz_level_5468 extends RopeFetchLevel {
   roleSf: SpriteFrame | null = null;

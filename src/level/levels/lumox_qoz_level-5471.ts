@@ -2,7 +2,7 @@
 // the bunch in the vase without touching the couple and let go: the arm brings the
 // flowers home and he beams. Touching the girl makes her cross, and loses.
 import { registerComponent, type Node } from '../common/engine';
-import { RopeFetchLevel } from '../kit/RopeFetchLevel';
+import { RopeFetchLevel } from '../bases/rope/RopeFetchLevel';
 
 export class lumox_qoz_level_5471 extends RopeFetchLevel {
   protected override swapAtCatch = false;

@@ -4,7 +4,7 @@
 // that release. The arm touching the sleeping dog or the vase loses; the dog wakes.
 import { registerComponent, type Node, type SpriteFrame } from '../common/engine';
 import { FALLBACK_WIN, setFrame } from '../common/virerodudaDerRope/RopeLevel';
-import { RopeTwoStepLevel } from '../kit/RopeTwoStepLevel';
+import { RopeTwoStepLevel } from '../bases/rope/RopeTwoStepLevel';
 
 export class lumox_qoz_level_5542 extends RopeTwoStepLevel {
   badsF: SpriteFrame | null = null;

@@ -4,7 +4,7 @@
 // burning bin or the gas bottle loses.
 import { registerComponent, tween, type SpriteFrame } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { RopeTwoStepLevel } from '../kit/RopeTwoStepLevel';
+import { RopeTwoStepLevel } from '../bases/rope/RopeTwoStepLevel';
 
 /** Seconds the fire takes to go out. */
 export const FIRE_FADE = 1;

@@ -4,7 +4,7 @@
 // family or the lamp loses.
 import { registerComponent, type Node } from '../common/engine';
 import { transformPosition } from '../common/childState';
-import { RopeTwoStepLevel } from '../kit/RopeTwoStepLevel';
+import { RopeTwoStepLevel } from '../bases/rope/RopeTwoStepLevel';
 
 export class lumox_qoz_level_5544 extends RopeTwoStepLevel {
   head: Node | null = null;

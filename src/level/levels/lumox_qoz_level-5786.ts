@@ -3,7 +3,7 @@
 // blade, as often as the enemy has health, before the route runs out. The enemy's
 // blade wounds the hero when it touches him.
 import { registerComponent } from '../common/engine';
-import { RouteFencingLevel } from '../common/RouteFencingLevel';
+import { RouteFencingLevel } from '../bases/duel/RouteFencingLevel';
 
 export class lumox_qoz_level_5786 extends RouteFencingLevel {}
 registerComponent('lumox_qoz_level-5786', lumox_qoz_level_5786);

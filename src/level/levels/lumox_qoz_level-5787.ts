@@ -2,7 +2,7 @@
 // enemy on the ledge holds his blade, but it cannot hurt: one blow to his body before
 // the route runs out wins, a blow to the blade only clashes.
 import { registerComponent } from '../common/engine';
-import { RouteFencingLevel } from '../common/RouteFencingLevel';
+import { RouteFencingLevel } from '../bases/duel/RouteFencingLevel';
 
 export class lumox_qoz_level_5787 extends RouteFencingLevel {
   protected override watchEnemyArms = false;

@@ -3,7 +3,7 @@
 // home with the arm, he beams, and the level is won at the take-back or 3 s after the
 // release. The arm touching a girl makes her stare and him blush, and loses.
 import { registerComponent } from '../common/engine';
-import { RopeFaceLevel } from '../kit/RopeFaceLevel';
+import { RopeFaceLevel } from '../bases/rope/RopeFaceLevel';
 
 export class lumox_qoz_level_6338 extends RopeFaceLevel {
   protected override winFace = 2;

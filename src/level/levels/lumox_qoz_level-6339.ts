@@ -3,7 +3,7 @@
 // and the level is won at the take-back or 3 s after the release. The arm touching a child
 // makes that child cross, and loses.
 import { registerComponent } from '../common/engine';
-import { RopeFaceLevel } from '../kit/RopeFaceLevel';
+import { RopeFaceLevel } from '../bases/rope/RopeFaceLevel';
 
 export class lumox_qoz_level_6339 extends RopeFaceLevel {
   protected override badFaces = { touched: 1, role: null };

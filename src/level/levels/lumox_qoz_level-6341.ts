@@ -2,9 +2,9 @@
 // Drag the stretchy hand onto the good apple and let go: it comes home and the level is
 // won at the take-back. The hand on a bad apple lets go at once and brings that one home:
 // he bites into it, and the level is lost.
-import { registerComponent, type Collider, type Node, type PhysicsContact } from '../common/engine';
+import { registerComponent, type PhysicsCollider, type Node, type PhysicsContact } from '../common/engine';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
-import { RopeFaceLevel } from '../kit/RopeFaceLevel';
+import { RopeFaceLevel } from '../bases/rope/RopeFaceLevel';
 
 /** Seconds between the end frames after a bad apple. */
 export const END_FRAME = 0.5;
@@ -17,7 +17,7 @@ export class lumox_qoz_level_6341 extends RopeFaceLevel {
   protected override fallback = false;
   protected override hearsArm = false;
 
-  override badBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+  override badBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd || mgr.isWin || other.tag !== RopeTag.Hand) return;
     this.isCollider = true;

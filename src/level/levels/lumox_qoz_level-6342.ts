@@ -3,7 +3,7 @@
 // let go: it comes home, and the level is won at the take-back or 3 s after the release.
 // The arm touching a thief loses, with the mark on the thief's face.
 import { registerComponent, type Node } from '../common/engine';
-import { RopeFaceLevel } from '../kit/RopeFaceLevel';
+import { RopeFaceLevel } from '../bases/rope/RopeFaceLevel';
 
 export class lumox_qoz_level_6342 extends RopeFaceLevel {
   protected override winFace = 0;

@@ -1,6 +1,6 @@
 // The monster's shot: a glowing ball that flies straight (no gravity), a hazard (tag 4)
 // reporting its own contacts.
-import { body } from '@level/kit/drawLineLevel';
+import { body } from '@level/prefab/drawLineLevel';
 import { prefab } from '@engine/assets';
 
 export default prefab(body('monsterShot', {

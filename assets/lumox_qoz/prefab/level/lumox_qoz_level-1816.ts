@@ -1,7 +1,7 @@
 // Row 10: a man walks on the spot under three stones that fall when the first stroke is
 // finished. A roof over his head saves him.
-import { body, drawLineLevel, ground, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-170, -250], [170, -250]]);

@@ -1,7 +1,7 @@
 // Row 4: the cat lets go of the window sill when the first stroke is finished; below her
 // are spikes. Draw a slide that takes her to the cushion.
-import { body, drawLineLevel, ground, spikes, goal, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, spikes, goal, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-300, 120], [160, -330]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[200, 300], [300, 300]]);

@@ -1,10 +1,10 @@
 // Row 18: he stands on a walkway; past its end floats a door (portal A) whose twin hangs
 // over the spikes on the right. Below the gap stands a bed. When the first stroke is
 // finished he runs off: draw a wall in the gap to stop him, and he drops into bed.
-import { body, drawLineLevel, ground, spikes, figure, art, SOUND } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, spikes, figure, art, SOUND } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref, type NodeData } from '@engine/assets';
-import { propSkeleton } from '@level/kit/propSkeleton';
+import { propSkeleton } from '@level/prefab/propSkeleton';
 
 export const solution: TouchScript = stroke(0.4, [[70, 60], [70, -260]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 400], [-250, 400]]);

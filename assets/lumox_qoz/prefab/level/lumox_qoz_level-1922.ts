@@ -1,7 +1,7 @@
 // Row 39: the cannons on the two towers fire at the king when the first stroke is
 // finished. A roof over his head turns both shots aside.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-140, -200], [0, -60], [140, -200]]);

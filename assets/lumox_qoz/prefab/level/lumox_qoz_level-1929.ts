@@ -1,7 +1,7 @@
 // Row 28: the sorcerer on the left sends his energy ball straight at the man when the
 // first stroke is finished. A wall between them stops it.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[10, -270], [10, 40]]);

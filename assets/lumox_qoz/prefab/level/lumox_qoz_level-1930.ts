@@ -1,7 +1,7 @@
 // Row 12: three flying swords are launched at the hero when the first stroke is finished;
 // the guide hand traces the upside-down U that shields him.
-import { body, drawLineLevel, figure, ground, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-105, -285], [-105, 15], [185, 15], [185, -285]]);

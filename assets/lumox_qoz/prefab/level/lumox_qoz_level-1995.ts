@@ -1,7 +1,7 @@
 // Row 36: the boulder rolls down the hill at the man once the first stroke is finished.
 // A wall at the foot of the hill stops it.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[0, -280], [0, -60]]);

@@ -1,7 +1,7 @@
 // Row 17: the shelf over the sleeping man gives way at the first finished stroke and three
 // flower pots fall onto his bed. A canopy over the bed catches them.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-200, -120], [0, -60], [200, -120]]);

@@ -1,7 +1,7 @@
 // Row 9: a fireball drops when the first stroke is finished, straight onto the barrel of
 // powder. Draw a roof that turns it aside, without touching the barrel.
-import { body, lineGameLevel, ground, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, lineGameLevel, ground, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { prefabRef } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[300, -250], [60, -330]]);

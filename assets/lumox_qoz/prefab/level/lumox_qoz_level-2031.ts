@@ -1,7 +1,7 @@
 // Row 81: one fighter on the ground and one on the ledge send their shock waves at the hero
 // once the first stroke is finished, the second 0.6 s later. A tall wall stops both.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-110, -280], [-100, -110], [-110, 60]]);

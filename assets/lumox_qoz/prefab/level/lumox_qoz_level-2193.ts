@@ -1,8 +1,8 @@
 // Row 379: three arrows from the cliff on the left fly at the man when the first stroke is
 // finished. A slanting shield above him takes them all.
-import { drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { hazard, player, wrongMark } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { hazard, player, wrongMark } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-70, -200], [60, -70], [190, 60]]);

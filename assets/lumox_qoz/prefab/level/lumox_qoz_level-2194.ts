@@ -1,8 +1,8 @@
 // Row 380: the hinged plank on the left topples onto the man once the first stroke is
 // finished. A post between them catches it.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { player, wrongMark } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { player, wrongMark } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[40, -280], [40, -60]]);

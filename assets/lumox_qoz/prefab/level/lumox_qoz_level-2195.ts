@@ -1,8 +1,8 @@
 // Row 19: the archer on the left shoots at the balloon the man hangs from once the first
 // stroke is finished. A shield across the arrow's flight saves the balloon.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { hazard, player, wrongMark } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { hazard, player, wrongMark } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-170, 50], [-100, -50], [-30, -150]]);

@@ -1,9 +1,9 @@
 // Row 46: the bomb monster jumps down from the high ledge on the right. The man stands in a
 // no-draw zone, so the wall has to stand out in the open, under the ledge.
-import { ground } from '@level/kit/drawLineLevel';
-import { player } from '@level/kit/protectScene';
-import { bombMonster, noDrawZone, monsterLevel } from '@level/kit/bombScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { player } from '@level/prefab/protectScene';
+import { bombMonster, noDrawZone, monsterLevel } from '@level/prefab/bombScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[60, -120], [60, 170]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 380], [-250, 380]]);

@@ -1,9 +1,9 @@
 // Row 37: the bomb monster drops from its cloud high on the left onto the man. A roof over
 // his head catches it.
-import { art, ground } from '@level/kit/drawLineLevel';
-import { player } from '@level/kit/protectScene';
-import { bombMonster, monsterLevel } from '@level/kit/bombScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { player } from '@level/prefab/protectScene';
+import { bombMonster, monsterLevel } from '@level/prefab/bombScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-40, -90], [220, -90]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[250, 380], [330, 380]]);

@@ -1,8 +1,8 @@
 // Row 260: a plane carries a bomb over a board that turns on a pin; he stands below its right
 // end, under a no-draw zone. Draw a prop under the board's right half so it cannot tip.
-import { art, body, figure, ground, lineGameLevel } from '@level/kit/drawLineLevel';
-import { noDrawZone } from '@level/kit/bombScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground, lineGameLevel } from '@level/prefab/drawLineLevel';
+import { noDrawZone } from '@level/prefab/bombScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[10, -60], [60, -60], [105, -60]]);

@@ -1,7 +1,7 @@
 // Row 61: a one-eyed monster peers from its cave on the right, its gun aimed at him across
 // the field. Draw a tall wall in front of him.
-import { art, body, figure, ground, lineGameLevel } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground, lineGameLevel } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-120, -100], [-120, -340]]);

@@ -1,8 +1,8 @@
 // Row 381: the monster across the field shoots at the man, shot after shot, once the first
 // stroke is finished. A wall between them takes every shot.
-import { ground } from '@level/kit/drawLineLevel';
-import { shooter, shooterLevel } from '@level/kit/shooterScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { shooter, shooterLevel } from '@level/prefab/shooterScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[20, -280], [20, -20]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 380], [-250, 380]]);

@@ -1,8 +1,8 @@
 // Row 383: the monster floats on a cloud straight above the man and shoots down at him.
 // A roof over his head takes the shots.
-import { art, ground } from '@level/kit/drawLineLevel';
-import { shooter, shooterLevel } from '@level/kit/shooterScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { shooter, shooterLevel } from '@level/prefab/shooterScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-120, -40], [140, -40]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 380], [-250, 380]]);

@@ -1,10 +1,10 @@
 // Row 384: the lit bomb on the hilltop rolls down the slope at the man once the first
 // stroke is finished. A wall at the foot of the slope holds it.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { player, wrongMark } from '@level/kit/protectScene';
-import { bombAnimNode } from '@level/kit/bombScene';
-import { maskedGround } from '@level/kit/maskedGround';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { player, wrongMark } from '@level/prefab/protectScene';
+import { bombAnimNode } from '@level/prefab/bombScene';
+import { maskedGround } from '@level/prefab/maskedGround';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[80, -280], [80, -110]]);

@@ -1,9 +1,9 @@
 // Row 385: the man stands in a valley; the monster shoots down from the hilltop on the
 // right. A wall on the slope in front of him takes the shots.
-import { ground } from '@level/kit/drawLineLevel';
-import { maskedGround } from '@level/kit/maskedGround';
-import { shooter, shooterLevel } from '@level/kit/shooterScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { maskedGround } from '@level/prefab/maskedGround';
+import { shooter, shooterLevel } from '@level/prefab/shooterScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[40, -275], [40, 20]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 380], [-250, 380]]);

@@ -1,7 +1,7 @@
 // Row 13: the cannon on the right fires one shell straight at him at the first stroke.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { floor, hazard, player, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { floor, hazard, player, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[20, -90], [20, -280]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,7 +1,7 @@
 // Row 40: he hangs from a branch over a bed of spikes and lets go when the first stroke is
 // finished. Three apples float along the way down: draw one slide through all of them.
-import { body, drawLineLevel, figure, ground, spikes, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground, spikes, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-340, 150], [330, -360]]);

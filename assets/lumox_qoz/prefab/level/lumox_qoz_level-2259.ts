@@ -1,8 +1,8 @@
 // Row 62: a wrecking ball swings down at him once the first stroke is finished. Draw a
 // wall between the bottom of its swing and the man.
-import { art, ground } from '@level/kit/drawLineLevel';
-import { protectLevel, player, rock, floor, FLOOR_TOP, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { protectLevel, player, rock, floor, FLOOR_TOP, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[90, FLOOR_TOP], [90, -90]]);

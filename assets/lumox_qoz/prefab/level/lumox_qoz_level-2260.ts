@@ -1,8 +1,8 @@
 // Row 51: the bully's club swings down onto his head once the first stroke is finished.
 // Draw a bar over the man's head, between him and the bully.
-import { art, body, figure } from '@level/kit/drawLineLevel';
-import { protectLevel, player, floor, FLOOR_TOP, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, figure } from '@level/prefab/drawLineLevel';
+import { protectLevel, player, floor, FLOOR_TOP, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-10, -95], [150, -95]]);

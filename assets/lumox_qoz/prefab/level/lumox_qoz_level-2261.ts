@@ -1,8 +1,8 @@
 // She sets off from her ledge when the first stroke is finished: draw the slide that
 // brings her hand to his. The water loses.
-import { drawLineLevel, figure, ground, body } from '@level/kit/drawLineLevel';
-import { wrongMark } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, figure, ground, body } from '@level/prefab/drawLineLevel';
+import { wrongMark } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[70, 110], [270, -120]]);

@@ -1,7 +1,7 @@
 // Row 386: a little flame waits on a tilted ledge; the other burns in a brazier across a
 // pool. When the first stroke is finished the little one rolls: draw the ramp over the water.
-import { body, drawLineLevel, ground, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-110, 60], [230, -300]]);

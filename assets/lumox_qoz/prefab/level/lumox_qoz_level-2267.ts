@@ -1,8 +1,8 @@
 // Row 25: a gale from the left blows over his ledge; beyond its edge a spike pit waits.
 // The wind takes him only when the first stroke is finished: a wall beside him holds him.
-import { art, body, drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { player, wrongMark } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { player, wrongMark } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -90], [-150, -224]]);

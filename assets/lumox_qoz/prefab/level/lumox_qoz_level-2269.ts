@@ -1,8 +1,8 @@
 // Row 60: the karate man slides off the tilted ledge when the first stroke is finished and
 // drops short of the stool. A slide from the ledge's end down to the board carries him on.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { strikeEffect, wrongMark } from '@level/kit/targetScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { strikeEffect, wrongMark } from '@level/prefab/targetScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-120, 70], [170, -170]]);

@@ -1,8 +1,8 @@
 // Row 387: a fish and a bone hang over a pit of spikes, the cat waits on the left ledge
 // and the dog on the right one. When the first stroke is finished both snacks drop: draw
 // a roof under them whose two slopes lead each snack to its own eater.
-import { body, drawLineLevel, ground, spikes, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, spikes, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref, type NodeData } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-290, -285], [0, -40], [290, -285]]);

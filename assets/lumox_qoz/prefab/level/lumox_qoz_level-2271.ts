@@ -1,8 +1,8 @@
 // Row 63: the "100T" weight hangs right over the knight and drops when the first stroke is
 // finished. A slope under it sends it sliding off to the right, onto the dragon.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { strikeEffect, wrongMark } from '@level/kit/targetScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { strikeEffect, wrongMark } from '@level/prefab/targetScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-320, 120], [60, -110]]);

@@ -1,8 +1,8 @@
 // Row 44: the plant's jaws snap shut on the butterfly once the first stroke is finished.
 // Draw a short prop upright between the jaws, near their hinge.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { protectLevel, floor, FLOOR_TOP, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { protectLevel, floor, FLOOR_TOP, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-40, -120], [-40, 0]]);

@@ -1,8 +1,8 @@
 // Row 5: the man on the ledge sets off after the dog when the first stroke is finished.
 // The guide hand shows the slide from the ledge down to the dog; the water loses.
-import { body, drawLineLevel, figure, ground, art } from '@level/kit/drawLineLevel';
-import { wrongMark } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground, art } from '@level/prefab/drawLineLevel';
+import { wrongMark } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-80, 80], [-275, -125]]);

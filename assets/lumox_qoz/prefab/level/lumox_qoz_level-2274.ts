@@ -1,7 +1,7 @@
 // Row 6: the spiked gear starts turning when the first stroke is finished; its arm sweeps
 // round onto the man. Draw a bar in the arm's way: the gear jams and stops.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-20, 10], [-20, -170]]);

@@ -2,10 +2,10 @@
 // pad: the hero takes it (at half the size), walks up and swings; a stick long enough
 // reaches the enemy, a short one swings through the air.
 import { comp, node, ref } from '@engine/assets';
-import { drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, outline } from '@level/kit/armsLevel';
-import { heroWithStick, toolPad } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, outline } from '@level/prefab/armsPrefab';
+import { heroWithStick, toolPad } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-250, 150], [250, 170]], 1500);
 export const nullAttempt: TouchScript = stroke(0.4, [[-80, 150], [80, 150]], 1500);

@@ -2,10 +2,10 @@
 // prop held up comes down on the eye; one held level strikes the thick body and the
 // monster breathes fire back; a short one swings through the air.
 import { comp, node, ref } from '@engine/assets';
-import { art, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, outline } from '@level/kit/armsLevel';
-import { heroWithStick, hitMark, octagon, toolPad } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, outline } from '@level/prefab/armsPrefab';
+import { heroWithStick, hitMark, octagon, toolPad } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A long prop drawn rising. */
 export const solution: TouchScript = stroke(0.4, [[-240, 90], [245, 370 - 90]], 1500);

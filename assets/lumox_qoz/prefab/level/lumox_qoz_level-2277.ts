@@ -1,8 +1,8 @@
 // Row 191: the hero at the left, the enemy across the field, a friend safe behind the
 // hero. A wave drawn in the pad's middle band flies at the enemy's height and strikes
 // him; one drawn at the top flies over his head.
-import { waveLevel } from '@level/kit/waveScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { waveLevel } from '@level/prefab/waveScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[40, 230], [80, 150], [40, 70]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[40, 290], [120, 270]], 1200);

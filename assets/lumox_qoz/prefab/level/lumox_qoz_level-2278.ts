@@ -1,8 +1,8 @@
 // Row 192: a small friend stands in the middle of the field before the tall enemy. Only a
 // small wave drawn in the upper middle of the pad passes over the friend's head and strikes
 // the enemy's; a tall wave hits the friend.
-import { waveLevel } from '@level/kit/waveScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { waveLevel } from '@level/prefab/waveScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[40, 270], [60, 240], [40, 210]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[40, 270], [80, 150], [40, 40]], 1200);

@@ -1,7 +1,7 @@
 // Row 193: the enemy hovers high on wings above the far field while the friend stands on
 // the ground between. A wave drawn high on the pad flies above the friend into the enemy.
-import { waveLevel } from '@level/kit/waveScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { waveLevel } from '@level/prefab/waveScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[0, 290], [30, 250], [0, 200]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[0, 130], [30, 90], [0, 40]], 1200);

@@ -1,7 +1,7 @@
 // Row 194: the friend floats on wings in the middle of the field; the enemy crouches low
 // on the far side. A wave drawn low on the pad skims the ground under the friend.
-import { waveLevel } from '@level/kit/waveScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { waveLevel } from '@level/prefab/waveScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[0, 70], [30, 40], [0, 10]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[0, 270], [40, 150], [0, 30]], 1200);

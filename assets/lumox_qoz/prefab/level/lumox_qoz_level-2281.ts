@@ -1,8 +1,8 @@
 // Rows 42 and 195: the enemy and the friend stand side by side under the open sky, and the
 // pad is a window onto the sky above them. The object drawn over the enemy drops on him;
 // one drawn over the friend drops on the friend.
-import { waveLevel } from '@level/kit/waveScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { waveLevel } from '@level/prefab/waveScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[130, 200], [220, 200], [220, 140], [130, 140]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[-140, 200], [-60, 200], [-60, 140]], 1200);

@@ -1,8 +1,8 @@
 // Row 34: the lift doors close on him once the first stroke is finished. Draw a bar
 // between the doors above his head to wedge them open.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { protectLevel, player, floor, FLOOR_TOP, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { protectLevel, player, floor, FLOOR_TOP, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -80], [150, -80]]);

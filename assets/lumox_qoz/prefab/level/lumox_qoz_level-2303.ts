@@ -1,8 +1,8 @@
 // Row 59: two doors open at the first stroke and a spiked ball rolls in from each side.
 // Draw an arch over him whose legs stand on the floor on both sides.
-import { art } from '@level/kit/drawLineLevel';
-import { protectLevel, player, rock, floor, FLOOR_TOP, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art } from '@level/prefab/drawLineLevel';
+import { protectLevel, player, rock, floor, FLOOR_TOP, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-110, FLOOR_TOP], [-110, -120], [110, -120], [110, FLOOR_TOP]]);

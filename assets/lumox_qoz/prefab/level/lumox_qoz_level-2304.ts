@@ -1,8 +1,8 @@
 // Row 57: a boxing ring; the spring glove of the man on the left flies off in a high arc at
 // the first stroke. A wall on the right, in its way, drops it on the opponent's head.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { strikeEffect, wrongMark } from '@level/kit/targetScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { strikeEffect, wrongMark } from '@level/prefab/targetScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[300, -120], [280, 230]]);

@@ -1,8 +1,8 @@
 // Row 30: the man stands between two holes with the mallet hanging over his head; the mole
 // pops out of the right hole at the first stroke. A slide under the mallet sends it there.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { strikeEffect, wrongMark } from '@level/kit/targetScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { strikeEffect, wrongMark } from '@level/prefab/targetScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-110, 150], [60, 40]]);

@@ -1,7 +1,7 @@
 // Row 291: a bomb hangs over the man and drops when the first stroke is finished. Draw a
 // roof that catches it.
-import { body, lineGameLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, lineGameLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -250], [150, -250]]);

@@ -1,7 +1,7 @@
 // Row 292: the cat walks along the table to the cup once the first stroke is finished and
 // swats it onto the floor. Draw a wall on the table between the cat and the cup.
-import { body, drawLineLevel, ground, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[20, -95], [20, 20]]);

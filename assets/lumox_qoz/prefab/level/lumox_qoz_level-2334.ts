@@ -1,7 +1,7 @@
 // Rows 29 and 293: two spiked jaws hinged on the floor swing up at the man once the first
 // stroke is finished. Draw a roof over him that both jaws strike.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref, type NodeData } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-160, -150], [160, -150]]);

@@ -1,7 +1,7 @@
 // Rows 24 and 294: a wrecking ball on a hinged arm swings down at the man on his ledge once
 // the first stroke is finished. Draw a wall across its swing, in front of the ledge.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[60, -95], [60, 170]]);

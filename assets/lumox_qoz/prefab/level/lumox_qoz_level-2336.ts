@@ -1,7 +1,7 @@
 // Row 15: a flying thief swoops at the king's crown once the first stroke is finished.
 // Draw a roof over the king.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[20, -80], [320, -80]]);

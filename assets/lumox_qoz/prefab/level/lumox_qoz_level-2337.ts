@@ -1,7 +1,7 @@
 // Row 295: a shark and a sea mine head for the surfer when the first stroke is finished.
 // Draw a tall wall in the water in front of him.
-import { body, drawLineLevel, figure, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[40, -380], [40, -60]]);

@@ -1,7 +1,7 @@
 // Row 16: a log rolls at the stilt walker's stilts when the first stroke is finished; a
 // knocked stilt drops him onto the spikes. Draw a wall across the log's path.
-import { body, drawLineLevel, ground, figure, art, spikes } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art, spikes } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-170, -325], [-170, -180]]);

@@ -1,7 +1,7 @@
 // Row 79: a cut tree on its stump falls onto the lumberjack once the first stroke is
 // finished. Draw a prop under the trunk, between the stump and the man.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[10, -325], [10, -90]]);

@@ -1,7 +1,7 @@
 // Rows 27 and 296: he sits in his cart on the left bank; the flag is on the right bank,
 // across a river. The cart drives off when the first stroke is finished: draw the bridge.
-import { body, drawLineLevel, ground, goal, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, goal, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-200, -208], [200, -208]]);

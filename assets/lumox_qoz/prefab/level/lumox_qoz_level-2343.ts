@@ -1,8 +1,8 @@
 // Rows 269 and 297: a balloon is shut in under two stone lids at the bottom left; he waits
 // on a high shelf on the right, under a spiky ceiling. When the first stroke is finished
 // the lids slide apart and the balloon rises: draw the roof that steers it to him.
-import { body, drawLineLevel, figure, ground, spikes, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground, spikes, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-340, 60], [230, 350]]);

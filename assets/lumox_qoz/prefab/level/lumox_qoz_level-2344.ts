@@ -1,7 +1,7 @@
 // Row 35: the ball hangs over the left of the court, the hoop is high on the right. Half a
 // second after the first stroke the ball drops: draw the ramp that rolls it into the hoop.
-import { body, drawLineLevel, figure, ground, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-320, 220], [170, 90]]);

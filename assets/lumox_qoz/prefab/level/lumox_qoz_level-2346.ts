@@ -1,7 +1,7 @@
 // Row 26 (and 299): two rocks sit on the cliff top to his left. At the first stroke they are thrown down onto him.
-import { ground } from '@level/kit/drawLineLevel';
-import { floor, player, rock, tent, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { floor, player, rock, tent, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, tent(200, -282, 95, -80));
 export const nullAttempt: TouchScript = MISS;

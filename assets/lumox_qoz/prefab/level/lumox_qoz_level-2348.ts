@@ -1,7 +1,7 @@
 // Row 83: he hides in a pit; rocks wait on the heights at both sides. At the first stroke they are thrown down onto him.
-import { ground } from '@level/kit/drawLineLevel';
-import { player, rock, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { player, rock, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -268], [150, -268]]);
 export const nullAttempt: TouchScript = MISS;

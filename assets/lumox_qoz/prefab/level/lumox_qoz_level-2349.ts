@@ -1,7 +1,7 @@
 // Rows 22 and 301: a shelf of rocks juts out above and to his left. At the first stroke they are thrown down onto him.
-import { ground } from '@level/kit/drawLineLevel';
-import { floor, player, rock, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { floor, player, rock, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[70, -282], [70, -100], [280, -100]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,7 +1,7 @@
 // Rows 43 and 302: rocks lie on two high posts, one each side of him. At the first stroke they are thrown down onto him.
-import { ground } from '@level/kit/drawLineLevel';
-import { floor, player, rock, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { floor, player, rock, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-110, -282], [-110, -110], [110, -110], [110, -282]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,8 +1,8 @@
 // Row 20: the dog and its bone stand on two ledges across a gap full of spikes. When the
 // first stroke is finished the dog walks to the bone: draw the bridge.
-import { drawLineLevel, ground, spikes, art } from '@level/kit/drawLineLevel';
-import { bone, dog, dogLevel, hearts } from '@level/kit/dogScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, ground, spikes, art } from '@level/prefab/drawLineLevel';
+import { bone, dog, dogLevel, hearts } from '@level/prefab/dogScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-170, -108], [170, -108]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 400], [-250, 400]]);

@@ -1,9 +1,9 @@
 // Rows 23 and 211: the dog stands on a high ledge; its bone lies on a little island in a
 // field of spikes far below. When the first stroke is finished the dog walks off the
 // ledge: draw the slide that lands it on the island.
-import { drawLineLevel, ground, spikes, art } from '@level/kit/drawLineLevel';
-import { bone, dog, dogLevel, hearts } from '@level/kit/dogScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, ground, spikes, art } from '@level/prefab/drawLineLevel';
+import { bone, dog, dogLevel, hearts } from '@level/prefab/dogScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-170, 130], [215, -505]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[200, 350], [300, 350]]);

@@ -1,8 +1,8 @@
 // Row 303: a crane hangs three bricks over the parked car; its owner stands by. At the
 // first stroke the bricks drop, drifting a random bit: a roof over the car saves it.
-import { art, body } from '@level/kit/drawLineLevel';
-import { floor, hazard, player, protectLevel, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body } from '@level/prefab/drawLineLevel';
+import { floor, hazard, player, protectLevel, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[10, FLOOR_TOP + 3], [10, -130], [250, -130], [250, FLOOR_TOP + 3]]);

@@ -1,7 +1,7 @@
 // Row 304: an archer on the left aims one arrow at his head.
 // At the first stroke every arrow flies straight at him.
-import { floor, player, archer, arrow, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { floor, player, archer, arrow, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-100, -80], [-100, -282]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,8 +1,8 @@
 // Row 305: one archer stands to his right, another on the tower above it.
 // At the first stroke every arrow flies straight at him.
-import { ground } from '@level/kit/drawLineLevel';
-import { floor, player, archer, arrow, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { floor, player, archer, arrow, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-60, -90], [100, -90], [100, -282]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,8 +1,8 @@
 // Row 306: the acrobat stands on a ball on the stage; at the first stroke the ball rolls
 // right, towards the stage's edge and the pit below it.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { player, protectLevel, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { player, protectLevel, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[120, FLOOR_TOP + 110], [120, FLOOR_TOP + 3]]);

@@ -1,8 +1,8 @@
 // Row 307: the path ends at a thorn pit; he stands at its brink and the wolf waits
 // behind him. At the first stroke the wolf charges.
-import { art, body, ground, spikes } from '@level/kit/drawLineLevel';
-import { player, protectLevel, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground, spikes } from '@level/prefab/drawLineLevel';
+import { player, protectLevel, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-40, FLOOR_TOP + 150], [-40, FLOOR_TOP + 3]]);

@@ -1,7 +1,7 @@
 // Row 308: the apple hangs from the tree on the cliff, over a pond; he waits on the far
 // bank. The first stroke shakes it down: draw the slide that rolls it to him.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-220, 90], [200, -255]]);

@@ -1,8 +1,8 @@
 // Row 280: the storm cloud hangs over the wizard on the left; the demon king stands on a
 // tower on the right. A slope under the cloud rolls its charged ball over to the tower.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { wrongMark } from '@level/kit/targetScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { wrongMark } from '@level/prefab/targetScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-300, 190], [100, 30]]);

@@ -1,7 +1,7 @@
 // Row 270: she walks under a tree with a beehive; at the first stroke the bees dart at her.
-import { art } from '@level/kit/drawLineLevel';
-import { floor, hazard, player, protectLevel, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art } from '@level/prefab/drawLineLevel';
+import { floor, hazard, player, protectLevel, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-270, -90], [-40, -90], [-40, FLOOR_TOP + 3]]);

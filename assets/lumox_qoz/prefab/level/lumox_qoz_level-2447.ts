@@ -1,7 +1,7 @@
 // Row 31: the rain cloud hangs over the dry sand on the left; the flower stands in its pot
 // on the right. Draw the gutter from under the cloud to the flower.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-300, 120], [190, -230]]);

@@ -1,8 +1,8 @@
 // Row 309: tee on the left, a pond in a gap of the green, the hole on the right. A flat
 // bridge across the gap carries the rolling ball over.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { wrongMark } from '@level/kit/targetScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { wrongMark } from '@level/prefab/targetScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-90, -334], [120, -334]]);

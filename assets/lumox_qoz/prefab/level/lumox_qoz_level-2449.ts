@@ -1,8 +1,8 @@
 // Row 310: the ball is lofted from the tee and would sail over the cup into the pond on the
 // right. A wall just behind the cup stops it, and it drops in.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { wrongMark } from '@level/kit/targetScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { wrongMark } from '@level/prefab/targetScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[138, -240], [138, 220]]);

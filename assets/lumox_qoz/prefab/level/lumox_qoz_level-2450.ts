@@ -1,9 +1,9 @@
 // Row 82: the tank on the left empties into a slanting pipe; the fire burns on the floor
 // under an upright pipe on the right. A gutter from the first pipe's mouth to the second's
 // funnel leads the water there.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { wrongMark } from '@level/kit/targetScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { wrongMark } from '@level/prefab/targetScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-110, 40], [215, -25]]);

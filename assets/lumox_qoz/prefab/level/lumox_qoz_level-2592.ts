@@ -1,7 +1,7 @@
 // Row 361: the icy ledge high on the left, the spike pit below it, safe ground on the right.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { player, protectLevel, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { player, protectLevel, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 const LEDGE_TOP = 100, SAFE_TOP = -150;
 

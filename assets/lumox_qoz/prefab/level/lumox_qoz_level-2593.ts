@@ -1,8 +1,8 @@
 // Row 362: he stands in the valley between two cliffs, a cannon on each. At the first stroke
 // they fire at him in turn, the left one first.
-import { art, ground } from '@level/kit/drawLineLevel';
-import { floor, hazard, player, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { floor, hazard, player, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 const SHELL = { kind: 'circle', fill: '#212529', stroke: '#000' } as const;
 

@@ -1,9 +1,9 @@
 // Row 65: a spike pit lies between the bike's bank and the flag's, both at one height.
 // Draw the bridge across.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { bikeLevel } from '@level/kit/bikeLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { bikeLevel } from '@level/prefab/bikeLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -205], [150, -205]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

@@ -1,9 +1,9 @@
 // Row 66: the bike stands on a high cliff, the flag far below across a field of
 // spikes with a spiked post. Draw the road down over the post.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { bikeLevel } from '@level/kit/bikeLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { bikeLevel } from '@level/prefab/bikeLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-190, 55], [60, -105], [215, -395]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

@@ -1,9 +1,9 @@
 // Row 38: the planks of the bridge over the spike pit swing down when the first stroke is
 // finished, and a spiked ceiling hangs over the pit. Draw a low bridge of your own.
-import { ground, spikes, body } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { bikeLevel, bikeMembers } from '@level/kit/bikeLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes, body } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { bikeLevel, bikeMembers } from '@level/prefab/bikeLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -244], [150, -244]]);

@@ -1,8 +1,8 @@
 // Row 47: he stands at the top of a steep slope that ends over a spike pit; the apple lies
 // on a post across the pit. Draw the slide from the slope's foot to the apple.
-import { drawLineLevel, ground, spikes, goal } from '@level/kit/drawLineLevel';
-import { slope, figureOnSlope } from '@level/kit/slope';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, ground, spikes, goal } from '@level/prefab/drawLineLevel';
+import { slope, figureOnSlope } from '@level/prefab/slope';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-130, -40], [230, -250]]);

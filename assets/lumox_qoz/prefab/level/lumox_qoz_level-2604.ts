@@ -1,7 +1,7 @@
 // Row 55: a machine drops a saw onto a ramp when the first stroke is finished; the saw rolls
 // down onto the man. Draw a wall at the foot of the ramp.
-import { body, drawLineLevel, ground, figure, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[130, -325], [130, -160]]);

@@ -1,10 +1,10 @@
 // Row 86: three coins lie on a tilted shelf high on the right; the pig sits on the ground
 // on the left, and the coins would roll off into the spikes. Draw the chute that carries
 // them over to the pig, without touching it.
-import { drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { slope } from '@level/kit/slope';
-import { COIN_CLIP, coinRow, pig } from '@level/kit/coinScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { slope } from '@level/prefab/slope';
+import { COIN_CLIP, coinRow, pig } from '@level/prefab/coinScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[110, 60], [-250, -330]]);

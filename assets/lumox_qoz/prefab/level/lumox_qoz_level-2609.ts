@@ -2,9 +2,9 @@
 // ledge on the right. When the trapdoor drops the coins fall into the spikes: draw the
 // slide from under the box to the pig, without touching it.
 import { node, ref } from '@engine/assets';
-import { body, drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { COIN_CLIP, coinRow, pig } from '@level/kit/coinScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { COIN_CLIP, coinRow, pig } from '@level/prefab/coinScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-300, 40], [165, -150]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

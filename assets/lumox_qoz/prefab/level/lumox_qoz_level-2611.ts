@@ -1,9 +1,9 @@
 // Row 103: he stands at the top of a slope on the left, she on an island across the
 // water. Draw the slide from the slope's foot to her.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { slope, figureOnSlope } from '@level/kit/slope';
-import { togetherLevel } from '@level/kit/togetherLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { slope, figureOnSlope } from '@level/prefab/slope';
+import { togetherLevel } from '@level/prefab/togetherLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-120, -30], [220, -240]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

@@ -1,9 +1,9 @@
 // Row 104: he is high on the right, she waits low on the left beyond a spike field.
 // Draw the slide down to her.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { slope, figureOnSlope } from '@level/kit/slope';
-import { togetherLevel } from '@level/kit/togetherLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { slope, figureOnSlope } from '@level/prefab/slope';
+import { togetherLevel } from '@level/prefab/togetherLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[135, 128], [-250, -330]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

@@ -1,10 +1,10 @@
 // Row 105: both stand at the tops of two slopes facing each other over a spike pit and
 // both set off; a spiked post rises between them.
 // Draw the bridge over the post where they meet.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { slope, figureOnSlope, onSlope } from '@level/kit/slope';
-import { togetherLevel } from '@level/kit/togetherLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { slope, figureOnSlope, onSlope } from '@level/prefab/slope';
+import { togetherLevel } from '@level/prefab/togetherLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-190, 100], [190, 100]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

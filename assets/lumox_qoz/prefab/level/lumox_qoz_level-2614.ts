@@ -1,8 +1,8 @@
 // Row 106: he hangs high in the air over the spikes and drops at the first stroke; she
 // stands on the ground to the right. Draw the slide that catches him and brings him to her.
-import { figure, ground, spikes, art } from '@level/kit/drawLineLevel';
-import { togetherLevel } from '@level/kit/togetherLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { figure, ground, spikes, art } from '@level/prefab/drawLineLevel';
+import { togetherLevel } from '@level/prefab/togetherLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-320, 80], [160, -420]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

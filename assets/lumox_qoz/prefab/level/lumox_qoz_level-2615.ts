@@ -1,9 +1,9 @@
 // Row 107: a log rolls down the slope ahead of him and knocks him short: he drops into the
 // water well before her island. Draw the bridge that catches him where he drops.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { slope, figureOnSlope } from '@level/kit/slope';
-import { togetherLevel } from '@level/kit/togetherLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { slope, figureOnSlope } from '@level/prefab/slope';
+import { togetherLevel } from '@level/prefab/togetherLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[20, -190], [200, -245]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

@@ -4,10 +4,10 @@
 // into the ground, a shorter one swings over the ball.
 import { Color } from '@engine/core/math';
 import { comp, node, ref } from '@engine/assets';
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { octagon, toolPad } from '@level/kit/armsScene';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
+import { octagon, toolPad } from '@level/prefab/armsScene';
 
 /** A club drawn from the grip to the right, with a small head bent down at its end. */
 export const solution: TouchScript = stroke(0.4, [[-200, 150], [150, 150], [170, 120]], 1500);

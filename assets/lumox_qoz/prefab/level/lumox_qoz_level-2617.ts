@@ -4,10 +4,10 @@
 // head drawn away from the handle drops to the ground.
 import { Color } from '@engine/core/math';
 import { comp, node, ref } from '@engine/assets';
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { toolPad } from '@level/kit/armsScene';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
+import { toolPad } from '@level/prefab/armsScene';
 
 /** The pad's origin is the grip; the handle rises 170 from it and the head goes on its top. */
 const PAD = { x: 0, y: 90, w: 640, h: 480 };

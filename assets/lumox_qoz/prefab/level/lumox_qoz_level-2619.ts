@@ -1,8 +1,8 @@
 // Row 169: the target hides behind a wall. A good arrow (long and level through the three
 // boxes) is loosed upwards and drops over the wall onto the target; a poor one falls short.
-import { ground } from '@level/kit/drawLineLevel';
-import { shotLevel } from '@level/kit/shotScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { shotLevel } from '@level/prefab/shotScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-180, 150], [180, 150]], 1500);
 export const nullAttempt: TouchScript = stroke(0.4, [[-180, 150], [-40, 250], [60, 60]], 1500);

@@ -3,10 +3,10 @@
 // (smaller), walks up and swings. A stick that rises over the shields and reaches both
 // heads wins; a straight one runs into the first shield.
 import { comp, node, ref } from '@engine/assets';
-import { art, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, outline } from '@level/kit/armsLevel';
-import { hitMark } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, outline } from '@level/prefab/armsPrefab';
+import { hitMark } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { Color } from '@engine/core/math';
 
 export const solution: TouchScript = stroke(0.4, [[-290, -30], [-180, 110], [290, 110]]);

@@ -1,8 +1,8 @@
 // Row 186: a man treads water with a shark deep below him. At the first stroke the shark
 // shoots up and he sinks towards it; a stroke laid between them keeps them apart.
-import { art, body } from '@level/kit/drawLineLevel';
-import { hazard, player, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body } from '@level/prefab/drawLineLevel';
+import { hazard, player, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-170, -170], [0, -175], [200, -170]]);

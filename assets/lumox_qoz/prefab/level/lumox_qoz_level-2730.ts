@@ -1,9 +1,9 @@
 // Row 187: the slingshot stands drawn back at the left; the dragon squats in the middle,
 // low under the sky. A ceiling drawn over the slingshot sends the fireball down at it.
 import { node, ref } from '@engine/assets';
-import { art, body, drawLineLevel, goal } from '@level/kit/drawLineLevel';
-import { floor, player, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, goal } from '@level/prefab/drawLineLevel';
+import { floor, player, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 const FORK = { kind: 'poly' as const, w: 60, h: 90, fill: 'transparent', stroke: '#8d6e63', lineWidth: 8 };
 

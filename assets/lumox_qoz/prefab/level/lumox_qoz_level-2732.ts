@@ -1,9 +1,9 @@
 // Row 188: the rabbit sits on a low bank; a ditch separates its meadow from the tree
 // stump. A bridge drawn level across the ditch lets it slide on into the stump.
 import { ref } from '@engine/assets';
-import { art, body, drawLineLevel, ground, goal } from '@level/kit/drawLineLevel';
-import { MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground, goal } from '@level/prefab/drawLineLevel';
+import { MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-45, FLOOR_TOP - 4], [195, FLOOR_TOP - 4]]);
 export const nullAttempt: TouchScript = MISS;

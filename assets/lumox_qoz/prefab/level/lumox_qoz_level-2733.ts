@@ -1,8 +1,8 @@
 // Row 189: an anvil hangs on a rope right over him and drops at the first stroke. A roof
 // slanting down to the left turns it off his head.
-import { art } from '@level/kit/drawLineLevel';
-import { floor, hazard, player, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art } from '@level/prefab/drawLineLevel';
+import { floor, hazard, player, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[20, -40], [240, 30]]);
 export const nullAttempt: TouchScript = MISS;

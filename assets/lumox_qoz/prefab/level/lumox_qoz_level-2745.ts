@@ -1,7 +1,7 @@
 // Row 140: archers close in from both sides.
 // At the first stroke every arrow flies straight at him.
-import { floor, player, archer, arrow, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { floor, player, archer, arrow, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-100, -282], [-100, -110], [100, -110], [100, -282]]);
 export const nullAttempt: TouchScript = MISS;

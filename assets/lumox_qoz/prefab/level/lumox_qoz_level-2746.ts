@@ -1,8 +1,8 @@
 // Row 128: he stands on a high rock; one archer shoots across from a ledge on the left, one down from a cloud on the right.
 // At the first stroke every arrow flies straight at him.
-import { ground } from '@level/kit/drawLineLevel';
-import { floor, player, archer, arrow, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, strokes, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { floor, player, archer, arrow, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, strokes, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = strokes(stroke(0.4, [[-100, 120], [-100, -60]]), stroke(1.2, [[60, 130], [120, 130], [120, -60]]));
 export const nullAttempt: TouchScript = MISS;

@@ -1,8 +1,8 @@
 // Row 129: three archers on the hill to his left shoot down at him.
 // At the first stroke every arrow flies straight at him.
-import { ground } from '@level/kit/drawLineLevel';
-import { floor, player, archer, arrow, protectLevel, MISS, tent } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { floor, player, archer, arrow, protectLevel, MISS, tent } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, tent(150, -282, 100, -80));
 export const nullAttempt: TouchScript = MISS;

@@ -1,9 +1,9 @@
 // Row 130: he faces the boy across the yard, who holds a snowball; at the first stroke it
 // flies at him. A wall drawn upright in front of him bounces it straight back.
 import { ref } from '@engine/assets';
-import { body, drawLineLevel } from '@level/kit/drawLineLevel';
-import { floor, player, wrongMark, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel } from '@level/prefab/drawLineLevel';
+import { floor, player, wrongMark, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 const HEAD = FLOOR_TOP + 80;
 

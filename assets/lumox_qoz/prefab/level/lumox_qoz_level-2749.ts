@@ -1,9 +1,9 @@
 // Row 141: the skateboarder waits at the top of the hill; below, the road ends at a high
 // curb with the finish post on it. A ramp drawn up to the curb's edge carries him over.
 import { ref } from '@engine/assets';
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { player, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { player, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 const CURB = FLOOR_TOP + 45;
 

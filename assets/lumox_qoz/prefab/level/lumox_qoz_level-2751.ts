@@ -1,8 +1,8 @@
 // Row 190: the pianist plays at centre stage under two heavy stage lights, which come
 // loose at the first stroke. A roof over him and his stool sends them off to the sides.
-import { art } from '@level/kit/drawLineLevel';
-import { floor, hazard, player, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art } from '@level/prefab/drawLineLevel';
+import { floor, hazard, player, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-190, -90], [-60, -40], [60, -90]]);
 export const nullAttempt: TouchScript = MISS;

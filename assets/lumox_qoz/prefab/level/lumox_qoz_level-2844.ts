@@ -1,9 +1,9 @@
 // Row 142: the jumper at the top of his run-up; spikes lie on the floor past its foot and
 // the flag stands beyond them. A ramp up to a plank over the spikes carries him across.
 import { ref } from '@engine/assets';
-import { body, drawLineLevel, goal, spikes } from '@level/kit/drawLineLevel';
-import { floor, player, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, goal, spikes } from '@level/prefab/drawLineLevel';
+import { floor, player, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.6, [[-60, FLOOR_TOP - 6], [40, FLOOR_TOP + 46], [290, FLOOR_TOP + 46]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,8 +1,8 @@
 // Row 143: a big watermelon sits on the hilltop and rolls down at him at the first stroke.
 // A wall drawn at the foot of the hill stops it.
-import { art, body } from '@level/kit/drawLineLevel';
-import { floor, hazard, player, protectLevel, FLOOR_TOP, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body } from '@level/prefab/drawLineLevel';
+import { floor, hazard, player, protectLevel, FLOOR_TOP, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[40, FLOOR_TOP + 5], [40, FLOOR_TOP + 200]]);
 export const nullAttempt: TouchScript = MISS;

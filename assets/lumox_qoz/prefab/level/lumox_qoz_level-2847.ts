@@ -1,8 +1,8 @@
 // The far bank stands higher than the bike's: draw a ramp up to the flag.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { heldBikeLevel } from '@level/kit/heldBike';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { heldBikeLevel } from '@level/prefab/heldBike';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-170, -253], [140, -163]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[250, 350], [330, 350]]);

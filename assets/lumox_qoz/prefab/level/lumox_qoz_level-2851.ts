@@ -1,8 +1,8 @@
 // A row of spikes lies across the road itself: draw a hump that carries the bike over.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { heldBikeLevel } from '@level/kit/heldBike';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { heldBikeLevel } from '@level/prefab/heldBike';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-190, -253], [0, -195], [190, -253]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

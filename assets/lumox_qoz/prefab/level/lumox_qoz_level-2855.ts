@@ -1,9 +1,9 @@
 // Row 201: a burning tyre waits on the hill behind a chock; both come loose at the first
 // stroke and the tyre rolls down at him with its fire. A wall at the foot of the hill,
 // clear of him, stops it; a line that touches him loses like the tyre.
-import { art, body } from '@level/kit/drawLineLevel';
-import { floor, player, protectLevel, FLOOR_TOP, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body } from '@level/prefab/drawLineLevel';
+import { floor, player, protectLevel, FLOOR_TOP, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[20, FLOOR_TOP + 5], [20, FLOOR_TOP + 220]]);

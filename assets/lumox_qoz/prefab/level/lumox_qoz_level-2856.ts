@@ -1,9 +1,9 @@
 // Row 202: a catapult on the left flings three stones at him at the first stroke, one
 // rising, one level, one dipping. A tall wall in front of him takes all three.
-import { art } from '@level/kit/drawLineLevel';
+import { art } from '@level/prefab/drawLineLevel';
 import { ref } from '@engine/assets';
-import { floor, player, protectLevel, rock, FLOOR_TOP, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { floor, player, protectLevel, rock, FLOOR_TOP, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[60, FLOOR_TOP + 5], [60, FLOOR_TOP + 330]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,7 +1,7 @@
 // Row 2: a boulder waits at the top of a slope; the first stroke sets it rolling towards
 // the little figure. A wall drawn between them saves him.
-import { body, drawLineLevel, figure, ground, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-20, -300], [-20, -535]]);

@@ -1,6 +1,6 @@
 // A stone hangs over him and falls when the first stroke is finished: draw a roof.
-import { body, drawLineLevel, figure, ground, art } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground, art } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-140, -250], [140, -250]]);

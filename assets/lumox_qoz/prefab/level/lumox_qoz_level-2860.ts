@@ -1,8 +1,8 @@
 // Row 205: loose rocks on the overhang above him fall when the first stroke is finished. A
 // slanting roof over his head sends them off to the side.
-import { ground } from '@level/kit/drawLineLevel';
-import { floor, player, protectLevel, rock, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { floor, player, protectLevel, rock, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-170, -40], [0, 10], [170, -90]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,7 +1,7 @@
 // The flag stands on a higher bank across a gap: draw a ramp that climbs to it.
-import { drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish, bikeProps, screenEdge } from '@level/kit/motorbike';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish, bikeProps, screenEdge } from '@level/prefab/motorbike';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-140, -203], [165, -108]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

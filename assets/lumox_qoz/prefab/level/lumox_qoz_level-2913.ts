@@ -1,8 +1,8 @@
 // Row 3: the bike starts when the first stroke is finished; between it and the flag is a
 // gap with spikes at the bottom. Draw the bridge.
-import { drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish, bikeProps, screenEdge } from '@level/kit/motorbike';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish, bikeProps, screenEdge } from '@level/prefab/motorbike';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -203], [150, -203]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[250, 350], [330, 350]]);

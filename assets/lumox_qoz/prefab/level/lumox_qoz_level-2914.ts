@@ -1,8 +1,8 @@
 // The road ends at a gap above spikes, and the flag waits far below on the other side:
 // draw a ramp down to it.
-import { drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish, bikeProps, screenEdge } from '@level/kit/motorbike';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish, bikeProps, screenEdge } from '@level/prefab/motorbike';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-190, -203], [215, -412]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[250, 350], [330, 350]]);

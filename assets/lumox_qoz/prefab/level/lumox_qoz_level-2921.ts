@@ -2,9 +2,9 @@
 // at each end. The first stroke drops them: draw a roof under the net, peak in the
 // middle. It floats at the surface and each eel slides down one side to its food.
 import { ref } from '@engine/assets';
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { pool } from '@level/kit/poolScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { pool } from '@level/prefab/poolScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-250, -262], [0, -140], [250, -262]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-300, 350], [-200, 350]]);

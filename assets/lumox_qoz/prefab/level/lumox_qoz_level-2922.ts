@@ -2,9 +2,9 @@
 // bank across a wide pool. The first stroke lets him slide: draw a bridge over the pool.
 // It falls, floats at the surface and carries him over to his friend.
 import { ref } from '@engine/assets';
-import { body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { pool } from '@level/kit/poolScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { pool } from '@level/prefab/poolScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-195, -286], [198, -292]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-300, 350], [-200, 350]]);

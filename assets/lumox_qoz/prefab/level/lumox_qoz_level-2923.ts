@@ -1,9 +1,9 @@
 // Row 228: in a cave, icicles over his head break loose at the first stroke. A flat roof
 // above him catches them.
-import { drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { floor, hazard, player, MISS } from '@level/kit/protectScene';
+import { drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { floor, hazard, player, MISS } from '@level/prefab/protectScene';
 import { ref } from '@engine/assets';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-260, -50], [-60, -40], [60, -50]]);
 export const nullAttempt: TouchScript = MISS;

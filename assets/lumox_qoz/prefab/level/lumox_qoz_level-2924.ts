@@ -1,8 +1,8 @@
 // Row 229: a flower pot, just pushed off the balcony, over his head; at the first stroke it
 // falls. A tent drawn over him turns it aside.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { floor, player, protectLevel, tent, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { floor, player, protectLevel, tent, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, tent(40, FLOOR_TOP + 4, 110, FLOOR_TOP + 170));
 export const nullAttempt: TouchScript = MISS;

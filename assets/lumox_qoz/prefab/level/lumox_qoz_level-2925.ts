@@ -2,9 +2,9 @@
 // stroke he lets go and slides off its tip. Draw a raft on the lava under the tip: it
 // falls, floats at the surface and he lands on it, safe until the countdown ends.
 import { ref } from '@engine/assets';
-import { body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { pool } from '@level/kit/poolScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { pool } from '@level/prefab/poolScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-40, -272], [240, -285]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[200, 350], [300, 350]]);

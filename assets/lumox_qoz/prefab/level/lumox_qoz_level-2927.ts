@@ -1,9 +1,9 @@
 // Row 317: a long slope comes down on his right with a heavy ball at its top; at the
 // first stroke it rolls. A wall standing on the floor between them stops it.
-import { body } from '@level/kit/drawLineLevel';
-import { guardLevel } from '@level/kit/guardScene';
-import { floor, player, MISS, FLOOR_TOP, STONE } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body } from '@level/prefab/drawLineLevel';
+import { guardLevel } from '@level/prefab/guardScene';
+import { floor, player, MISS, FLOOR_TOP, STONE } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-40, FLOOR_TOP + 170], [-40, FLOOR_TOP + 3]]);
 export const nullAttempt: TouchScript = MISS;

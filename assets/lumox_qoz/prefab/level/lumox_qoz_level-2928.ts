@@ -1,9 +1,9 @@
 // Row 318: he stands in the middle of a sprung trap, one jaw on each side; at the first
 // stroke they slide shut. A bar over his head, longer than he is wide, holds them apart.
 import { ref } from '@engine/assets';
-import { jaw } from '@level/kit/jawScene';
-import { floor, player, protectLevel, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { jaw } from '@level/prefab/jawScene';
+import { floor, player, protectLevel, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-120, FLOOR_TOP + 132], [120, FLOOR_TOP + 132]]);
 export const nullAttempt: TouchScript = MISS;

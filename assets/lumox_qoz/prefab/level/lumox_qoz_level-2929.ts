@@ -2,9 +2,9 @@
 // on it. At the first stroke it drops; a beam drawn just under it catches it. The spikes
 // are a sensor so that the slab sinks between them and he meets their points.
 import { ref } from '@engine/assets';
-import { body, drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { player, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { player, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 const TOP = FLOOR_TOP;
 

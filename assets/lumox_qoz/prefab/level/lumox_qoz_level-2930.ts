@@ -1,9 +1,9 @@
 // Row 320: he shelters against the cave wall under loose stones; at the first stroke
 // they fall. A roof leant from the wall to the floor past him keeps them off.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { guardLevel } from '@level/kit/guardScene';
-import { floor, player, MISS, FLOOR_TOP, STONE } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { guardLevel } from '@level/prefab/guardScene';
+import { floor, player, MISS, FLOOR_TOP, STONE } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-222, FLOOR_TOP + 290], [-20, FLOOR_TOP + 3]]);
 export const nullAttempt: TouchScript = MISS;

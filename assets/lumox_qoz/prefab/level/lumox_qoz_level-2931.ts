@@ -1,11 +1,11 @@
 // Row 327: a wolf waits at the right end of the field, he stands at the left; at the
 // first stroke it charges. A wall on the field between them, clear of him, stops it.
 import { comp, frame, node, ref } from '@engine/assets';
-import { body } from '@level/kit/drawLineLevel';
-import { guardLevel } from '@level/kit/guardScene';
-import { floor, player, MISS, FLOOR_TOP } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { WOLF_H, WOLF_W } from '@level/kit/wolfArt';
+import { body } from '@level/prefab/drawLineLevel';
+import { guardLevel } from '@level/prefab/guardScene';
+import { floor, player, MISS, FLOOR_TOP } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
+import { WOLF_H, WOLF_W } from '@art/wolfArt';
 
 export const solution: TouchScript = stroke(0.4, [[-30, FLOOR_TOP + 190], [-30, FLOOR_TOP + 3]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,9 +1,9 @@
 // Row 328: he stands in the notch between two stone pillars, rocks hanging above him; at
 // the first stroke they drop. A lid laid across the pillars over his head holds them.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { guardLevel } from '@level/kit/guardScene';
-import { floor, player, MISS, FLOOR_TOP, STONE } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { guardLevel } from '@level/prefab/guardScene';
+import { floor, player, MISS, FLOOR_TOP, STONE } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-125, FLOOR_TOP + 212], [125, FLOOR_TOP + 212]]);
 export const nullAttempt: TouchScript = MISS;

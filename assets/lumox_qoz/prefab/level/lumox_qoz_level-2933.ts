@@ -1,10 +1,10 @@
 // Row 329: he stands on the right-hand ledge of a gorge, one jaw just behind him and the
 // other far across; at the first stroke they slide shut. A bar over him stops both.
 import { ref } from '@engine/assets';
-import { ground } from '@level/kit/drawLineLevel';
-import { jaw } from '@level/kit/jawScene';
-import { player, protectLevel, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { jaw } from '@level/prefab/jawScene';
+import { player, protectLevel, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 const LEDGE = -60;
 

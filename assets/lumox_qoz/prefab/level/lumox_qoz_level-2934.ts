@@ -5,9 +5,9 @@
 import { comp, node, ref } from '@engine/assets';
 import { Color } from '@engine/core/math';
 import { AnimationClip, SkeletonData, stickFigureJson } from '../../../../src/engine/anim';
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** The pad's centre in the root's space, and where its points land in the court. */
 const PAD = { x: 0, y: 150 };

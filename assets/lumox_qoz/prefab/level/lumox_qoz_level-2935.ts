@@ -1,9 +1,9 @@
 // Row 196: a knight in a cart at the top of a slope, the enemy at its foot, a bird over
 // the way down. The cart is held until the lance is drawn.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { sprite, hitMark } from '@level/kit/armsScene';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
+import { sprite, hitMark } from '@level/prefab/armsScene';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-150, 180], [150, 180]]);

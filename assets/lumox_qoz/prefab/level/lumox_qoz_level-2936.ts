@@ -1,9 +1,9 @@
 // Row 197: the hero in the middle, three ghosts around him on the arc of his sweep. A long
 // blade reaches them all; a dagger reaches none.
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { hitMark, sprite } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { hitMark, sprite } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-160, 180], [160, 180]], 1200);

@@ -1,9 +1,9 @@
 // Row 198: a wizard and a monster; the prop appears over the monster's head and falls
 // when the monster rears up. A big scribble (many points) fells it, a thin stick does not.
-import { art, body, boxOutline, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { hitMark, sprite } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, boxOutline, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { hitMark, sprite } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, ref } from '@engine/assets';
 
 /** Four passes to and fro: a heavy block of about fifty points. */

@@ -1,8 +1,8 @@
 // Row 199: a figure at the left, three flies hovering one above another along the way of
 // its throw. A tall prop sweeps all three; a small one swats only the middle fly.
-import { art, body, boxOutline, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, boxOutline, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, ref } from '@engine/assets';
 
 /** A tall stick: a flyswatter. */

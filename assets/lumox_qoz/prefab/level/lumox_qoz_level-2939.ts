@@ -1,8 +1,8 @@
 // Row 200: the hero at the left, the enemy coming in from the right to stand before him.
 // A tall sword, drawn upwards, comes down on the enemy; a dagger falls short.
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, node, ref } from '@engine/assets';
 
 /** A sword drawn from its hilt upwards. */

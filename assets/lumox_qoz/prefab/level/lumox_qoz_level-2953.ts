@@ -1,9 +1,9 @@
 // Row 231: the ball waits on the ramp over the ball player; the basket is low on the
 // right. The first stroke lets the ball roll: draw the chute from the ramp's foot over
 // the basket's near rim. A line across the player himself loses.
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { ball, ballShotLevel, basket, guide, strikeMark } from '@level/kit/ballScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { ball, ballShotLevel, basket, guide, strikeMark } from '@level/prefab/ballScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-110, 130], [215, -10]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[150, 300], [300, 300]]);

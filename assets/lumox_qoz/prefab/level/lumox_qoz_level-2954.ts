@@ -1,9 +1,9 @@
 // Row 232: the ball hangs high over the ball player on the right; the basket stands on
 // the left, its board behind it. Half a second after the first stroke the ball drops:
 // draw the slope under it that rolls it left into the basket.
-import { drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { ball, ballShotProps, basket, guide, strikeMark } from '@level/kit/ballScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { ball, ballShotProps, basket, guide, strikeMark } from '@level/prefab/ballScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[300, 60], [-150, -80]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-300, 300], [-200, 300]]);

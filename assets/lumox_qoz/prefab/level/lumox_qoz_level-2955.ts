@@ -1,9 +1,9 @@
 // Row 233: the football waits on the player's hill on the left; a pit lies between the
 // hill and the goal on the right. The first stroke lets the ball roll: bridge the pit.
 // A line across the player himself loses.
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { ball, ballShotLevel, footGoal, guide, strikeMark } from '@level/kit/ballScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { ball, ballShotLevel, footGoal, guide, strikeMark } from '@level/prefab/ballScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-95, -300], [135, -300]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[150, 300], [300, 300]]);

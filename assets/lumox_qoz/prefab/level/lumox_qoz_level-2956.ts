@@ -1,9 +1,9 @@
 // Row 234: the player and the football stand on a high shelf on the right; the goal is
 // down on the left behind a wall. The first stroke lets the ball roll off the shelf:
 // draw the steep ramp down over the wall that rolls it into the goal mouth.
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { ball, ballShotLevel, footGoal, guide, strikeMark } from '@level/kit/ballScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { ball, ballShotLevel, footGoal, guide, strikeMark } from '@level/prefab/ballScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[95, -20], [-120, -425]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-300, 300], [-150, 300]]);

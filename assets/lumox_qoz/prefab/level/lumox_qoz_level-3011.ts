@@ -1,9 +1,9 @@
 // Row 271: the hero between two enemies. The weapon appears over his hands and drops
 // into them; he raises it, and only a long pole reaches both enemies' chests.
 import { clip, node, ref } from '@engine/assets';
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A long pole, drawn across the draw area. */
 export const solution: TouchScript = stroke(0.4, [[-240, 180], [240, 180]], 1500);

@@ -1,10 +1,10 @@
 // Row 272: the hero at the right, a chest on the ground before him at the left. A long
 // broad blade drawn upwards comes down across the chest; a thin one barely scratches it.
 import { comp, node, ref, skeleton } from '@engine/assets';
-import { ground } from '@level/kit/drawLineLevel';
-import { armsLevel, outline } from '@level/kit/armsLevel';
-import { BROAD_TOOL, CHOP_STAGE, chopHero, chopProps, chopStone } from '@level/kit/chopStage';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armsLevel, outline } from '@level/prefab/armsPrefab';
+import { BROAD_TOOL, CHOP_STAGE, chopHero, chopProps, chopStone } from '@level/prefab/chopStage';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A broad blade: up, across and down again, from the hilt. */
 export const solution: TouchScript = stroke(0.4, BROAD_TOOL, 1500);

@@ -2,10 +2,10 @@
 // needle and number, the hero at the right. A broad hammer brought down across the pad
 // scores 9999; a thin handle scores a little; a miss scores nothing.
 import { clip, comp, node, ref } from '@engine/assets';
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armsLevel, outline } from '@level/kit/armsLevel';
-import { BROAD_TOOL, CHOP_STAGE, chopHero, chopProps, chopStone } from '@level/kit/chopStage';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armsLevel, outline } from '@level/prefab/armsPrefab';
+import { BROAD_TOOL, CHOP_STAGE, chopHero, chopProps, chopStone } from '@level/prefab/chopStage';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A broad hammer, drawn from its handle up to the right and back. */
 export const solution: TouchScript = stroke(0.4, BROAD_TOOL, 1500);

@@ -1,9 +1,9 @@
 // Row 274: the boxer at the left, the bag hanging before his fist, the score dial at the
 // right. A big glove fills the bag at the punch; a small one scores too little.
 import { clip, comp, node, ref } from '@engine/assets';
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A glove: to and fro across a block of the draw area, `rows` passes 20 px apart. */
 function glove(x0: number, x1: number, top: number, rows: number): [number, number][] {

@@ -1,9 +1,9 @@
 // Row 275: the hero at the left, a target on a post at the right. A long spear drawn
 // slanting up reaches it at the end of the lunge; a short one stops short.
 import { clip, node, ref } from '@engine/assets';
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A spear drawn from its butt up to the right. */
 export const solution: TouchScript = stroke(0.4, [[-130, 80], [70, 280]], 1200);

@@ -1,9 +1,9 @@
 // Row 368: the woodcutter at the left, a log standing on end before him. A long toothed
 // saw reaches well into the log; a short one only scratches its bark.
 import { clip, comp, node, ref, skeleton } from '@engine/assets';
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A saw: out along its teeth from the handle to the right, back along its spine. */
 function saw(x0: number, x1: number, y: number): [number, number][] {

@@ -2,10 +2,10 @@
 // at each end: a straight pole through all three, as long on both sides, keeps him
 // steady; a pole reaching further one way tips him over that way.
 import { comp, ref } from '@engine/assets';
-import { ground } from '@level/kit/drawLineLevel';
-import { markBox } from '@level/kit/armsScene';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { markBox } from '@level/prefab/armsScene';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A pole straight across, as long on either side. */
 export const solution: TouchScript = stroke(0.4, [[-240, 180], [240, 180]], 1200);

@@ -1,9 +1,9 @@
 // Row 370: the figure on the ground, a knife hanging point down over his head. A wide
 // guard drawn across holds the knife off; a small one in the middle misses it.
 import { ref } from '@engine/assets';
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { armsLevel } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { armsLevel } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A roof: wide and bent down at both ends, so the knife stays on it. */
 export const solution: TouchScript = stroke(0.4, [[-220, 130], [-190, 200], [190, 200], [220, 130]], 1200);

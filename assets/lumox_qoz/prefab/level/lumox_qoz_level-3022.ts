@@ -1,10 +1,10 @@
 // Row 221: the boy at the left, a butterfly fluttering high at his right. A long net
 // sweeps up through its flight; a short one sweeps under it.
 import { clip, ref } from '@engine/assets';
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { flier } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { flier } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A net: a long handle to the right and a hoop at its end. */
 function net(x0: number, x1: number, y: number, r: number): [number, number][] {

@@ -1,10 +1,10 @@
 // Row 222: the figure at the left, a fly buzzing about before him at the height of his
 // hand. A long swatter, drawn upwards, comes down through it; a short one falls short.
 import { clip, ref } from '@engine/assets';
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { flier } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { flier } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A swatter: the handle upwards, then its square head, which keeps right of the handle. */
 const swatter = (x: number, y0: number, y1: number, s: number): [number, number][] =>

@@ -1,10 +1,10 @@
 // Row 223: the hero at the left, an apple tree at the right. The hero steps up and thrusts
 // as the apple falls: a spear of the right length waits under the apple and pierces it;
 // one too short (or too long) misses and the apple drops to the ground.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { octagon } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { octagon } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, ref } from '@engine/assets';
 
 /** A spear drawn level, from its butt to its point. */

@@ -2,10 +2,10 @@
 // ends of the draw area for the shot. An arrow drawn from mark to mark flies straight at
 // the durian; one that misses a mark drops at the archer's feet.
 import { clip, comp, frame, ref } from '@engine/assets';
-import { body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { hitMark, markBox } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { hitMark, markBox } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** An arrow from mark to mark: 21 points, the middling speed. */
 export const solution: TouchScript = stroke(0.4, [[-200, 180], [200, 180]], 1500);

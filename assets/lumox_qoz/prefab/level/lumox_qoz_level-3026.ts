@@ -1,10 +1,10 @@
 // Row 225: the hero at the right, a giant nail sticking out of the ground at his left. The
 // hammer is drawn upright, its head in the marked box: he brings it down on the nail.
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { markBox } from '@level/kit/armsScene';
-import { NAIL } from '@level/kit/propRigs';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { markBox } from '@level/prefab/armsScene';
+import { NAIL } from '@level/prefab/propRigs';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, node, ref } from '@engine/assets';
 
 /** The head box, in the root's space; the handle runs down from it. */

@@ -1,9 +1,9 @@
 // Row 371: the hero on a cliff top at the left; a winged enemy swoops down from the sky
 // to hover before him. A long blade held forward reaches it; a dagger falls short.
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { wings } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { wings } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, ref } from '@engine/assets';
 
 /** A long blade drawn forward, a little rising. */

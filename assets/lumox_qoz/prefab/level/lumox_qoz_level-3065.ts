@@ -1,10 +1,10 @@
 // Row 372: the opponent at the top of a ramp with the ball, the hoop at its foot. The
 // blocker stands with its lowest point on the marked spot of the ramp: a tall one stops
 // the ball, a low one lets it roll over into the hoop.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armsLevel } from '@level/kit/armsLevel';
-import { sprite } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armsLevel } from '@level/prefab/armsPrefab';
+import { sprite } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 /** A post drawn upwards. */

@@ -1,9 +1,9 @@
 // Row 373: the enemy stands at the right and holds a small hostage before him. The hero's
 // tool must come down on the enemy's head from above and stop before the hostage: drawn
 // steeply up it does; drawn level it sweeps down through the hostage.
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-100, 40], [0, 320]], 1200);

@@ -1,10 +1,10 @@
 // Row 374: a wizard on the ground, the giant toad asleep under it. The frog is drawn
 // through three marked boxes (its head and both legs); a whole frog calls the toad up
 // beneath the wizard, who rides it. A frog that misses a box floats off.
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { markBox } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { markBox } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, node, ref } from '@engine/assets';
 
 /** The frog's parts, in the root's space: the head and the two legs. */

@@ -1,8 +1,8 @@
 // Row 375: the figure at the left, a spring under a ledge in the middle, the hoop with its
 // backboard at the right. The ball slammed down bounces up into the spring, which sends
 // it on to the hoop, where it drops in off the backboard; a stick lands across the rim.
-import { ballStroke, hoopLevel } from '@level/kit/launchScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ballStroke, hoopLevel } from '@level/prefab/launchScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, ballStroke(0, 180, 45), 1000);
 export const nullAttempt: TouchScript = stroke(0.4, [[-200, 180], [200, 180]], 1000);

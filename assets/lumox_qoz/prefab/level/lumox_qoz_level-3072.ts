@@ -1,8 +1,8 @@
 // Row 376: the figure at the left, a spring under a ledge up in the middle, the hoop at
 // the right. A ball of the usual size goes up into the spring and on into the hoop before
 // it comes down; a long stick drawn instead sticks across the rim.
-import { ballStroke, hoopLevel } from '@level/kit/launchScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ballStroke, hoopLevel } from '@level/prefab/launchScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, ballStroke(0, 180, 45), 1000);
 export const nullAttempt: TouchScript = stroke(0.4, [[-200, 180], [200, 180]], 1000);

@@ -1,9 +1,9 @@
 // Row 377: she dances between two pillars; on the ledges above, four attackers, the
 // nearest two holding rocks over her. A wide dome drawn over her drops onto the pillars and
 // takes the rocks; a small shape falls between them onto her.
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, ref, type NodeData } from '@engine/assets';
 
 /** A wide dome. */

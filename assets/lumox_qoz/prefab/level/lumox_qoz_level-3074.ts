@@ -2,11 +2,11 @@
 // the line of his shot, the bow's two marks at the ends of the draw area. A long arrow
 // from mark to mark flies through both; a short unaimed one drops on the rock.
 import { clip, comp, frame, ref } from '@engine/assets';
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { markBox, octagon } from '@level/kit/armsScene';
-import { burst } from '@level/kit/launchScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { markBox, octagon } from '@level/prefab/armsScene';
+import { burst } from '@level/prefab/launchScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** An arrow from mark to mark: 26 points, the fast shot. */
 export const solution: TouchScript = stroke(0.4, [[-250, 180], [250, 180]], 1500);

@@ -1,9 +1,9 @@
 // Row 321: the hero stands on a tower and holds the tool out by its grip; it sweeps down
 // the right side to the floor. The red mark sits low on the way, the blue one high: a
 // tool held level sweeps through red to the floor; one held up strikes blue first.
-import { ground } from '@level/kit/drawLineLevel';
-import { sweepLevel, target } from '@level/kit/redBlueScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { sweepLevel, target } from '@level/prefab/redBlueScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-150, 180], [170, 180]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[-60, 180], [60, 180]], 1200);

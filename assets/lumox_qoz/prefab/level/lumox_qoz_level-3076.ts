@@ -2,9 +2,9 @@
 // it, the red one lies down to the right. A tool held level or up strikes a blue mark as
 // the sweep begins; only one that already points down to the right passes under both,
 // through red and on to the floor.
-import { ground } from '@level/kit/drawLineLevel';
-import { around, sweepLevel, target } from '@level/kit/redBlueScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { around, sweepLevel, target } from '@level/prefab/redBlueScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** Drawn from the top left down to the right: the grip is its leftmost, upper end. */
 export const solution: TouchScript = stroke(0.4, [[-150, 290], [90, 70]], 1200);

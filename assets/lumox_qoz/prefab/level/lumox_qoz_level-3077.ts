@@ -1,9 +1,9 @@
 // Row 323: two red marks, one close by the hand and one far down to the right, with a
 // blue mark between them on the straight way. A straight tool strikes blue; a hooked one,
 // out level and then bent down, reaches both reds round it and then the floor.
-import { ground } from '@level/kit/drawLineLevel';
-import { around, sweepLevel, target } from '@level/kit/redBlueScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { around, sweepLevel, target } from '@level/prefab/redBlueScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** Out level, then bent down: a hook. */
 export const solution: TouchScript = stroke(0.4, [[-100, 280], [33, 280], [82, 40]], 1200);

@@ -1,8 +1,8 @@
 // Row 325: the hero runs up and attacks again, but now the red mark lies on the ground
 // where his run ends and the blue one hangs high over his way: a tool held straight down
 // touches the red; one held up runs into blue, one held forward passes over the red.
-import { runLevel, target } from '@level/kit/redBlueScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { runLevel, target } from '@level/prefab/redBlueScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** Drawn straight down: the grip is its first, highest point. */
 export const solution: TouchScript = stroke(0.4, [[0, 280], [0, 170]], 1200);

@@ -1,8 +1,8 @@
 // Row 326: the red mark waits far beyond the end of the hero's run, level with his hand;
 // one blue mark hangs over his way and one lies low on it. Only a long tool held level
 // passes between the blue marks and reaches the red one.
-import { runLevel, target } from '@level/kit/redBlueScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { runLevel, target } from '@level/prefab/redBlueScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A long tool drawn level. */
 export const solution: TouchScript = stroke(0.4, [[-130, 180], [130, 180]], 1200);

@@ -1,7 +1,7 @@
 // Row 331: a seesaw lies on the field, its low end under the soil where the radish grows.
 // Strokes fall in this level; one dropped on the seesaw's high end flings the radish out.
-import { art, body, drawLineLevel, ground, figure } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground, figure } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[100, 150], [230, 150]]);

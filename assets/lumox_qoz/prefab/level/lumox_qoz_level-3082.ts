@@ -1,7 +1,7 @@
 // Row 332: a ramp high on the left ends over a wide pit of spikes; the door home stands on
 // a ledge on the right. A long bridge from the ramp's foot to the ledge carries him over.
-import { body, drawLineLevel, ground, figure, spikes, goal } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure, spikes, goal } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-110, -30], [200, -125]]);

@@ -1,7 +1,7 @@
 // Row 333: he hangs in the air from three bubbles on strings, under a roof of spikes. One
 // stroke straight through the bubbles pops them all, and he drops to the ground.
-import { art, body, drawLineLevel, figure, spikes, goal } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, spikes, goal } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-140, 95], [140, 95]]);

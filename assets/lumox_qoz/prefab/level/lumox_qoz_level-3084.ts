@@ -1,7 +1,7 @@
 // Row 53: the big melon sits on a tilted shelf over a bed of spikes; the ninja on the right
 // holds his blade up. A slope from under the shelf's edge rolls the melon into the blade.
-import { art, body, drawLineLevel, ground, figure, spikes } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground, figure, spikes } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-110, 90], [170, -130]]);

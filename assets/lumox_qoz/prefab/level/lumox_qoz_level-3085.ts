@@ -1,7 +1,7 @@
 // Row 335: the catapult stands on the left, its cup empty; the balloon floats high on the
 // right, on the line of the throw. A short stroke dropped into the cup is what it throws.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-290, -150], [-210, -150]]);

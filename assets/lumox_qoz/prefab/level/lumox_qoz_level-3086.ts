@@ -1,8 +1,8 @@
 // Row 336: a tall crate of dynamite leans towards the man and tips at the first stroke,
 // unless a post stands between them.
-import { art, body, drawLineLevel } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor, player } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor, player } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[60, FLOOR_TOP + 4], [60, FLOOR_TOP + 330]]);

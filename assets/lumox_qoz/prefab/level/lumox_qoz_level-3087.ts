@@ -1,8 +1,8 @@
 // Row 337: the man hangs under a magnet, weightless while it pulls. A stroke across the
 // whole field, through its four marks, lets him drop onto the pad.
-import { art, body, drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor, player } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor, player } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 /** Height of the row of field marks between the magnet and his head. */

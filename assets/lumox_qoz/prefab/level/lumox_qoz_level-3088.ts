@@ -1,8 +1,8 @@
 // Row 338: a spiked ball rolls along the floor at the man once the first stroke is done;
 // a post on the floor between them stops it.
-import { body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor, player } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor, player } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[20, FLOOR_TOP + 3], [20, FLOOR_TOP + 180]]);

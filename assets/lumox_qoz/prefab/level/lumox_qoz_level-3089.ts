@@ -1,7 +1,7 @@
 // Row 339: a row of coins hangs over the left of the screen; he waits on the right against
 // a wall. One long slope under the coins rolls them all across to him.
-import { body, drawLineLevel, ground, figure } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, figure } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-340, 170], [180, -120]]);

@@ -1,8 +1,8 @@
 // Row 340: a bully on a crate throws a ball at the man at the first stroke; a wall between
 // them, clear of the man, takes it.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor, picture, player } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor, picture, player } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[60, FLOOR_TOP + 40], [60, FLOOR_TOP + 330]]);

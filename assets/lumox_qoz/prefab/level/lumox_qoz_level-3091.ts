@@ -1,8 +1,8 @@
 // Row 363: a cannon high on the left fires at the man at the first stroke; a slanted
 // shield across the shot's path, clear of him, turns the ball away.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor, player } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor, player } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-90, -230], [110, -20]]);

@@ -1,8 +1,8 @@
 // Row 135: a spike pit lies between the skater's bank and the flag's. Draw the bridge across.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { finish } from '@level/kit/motorbike';
-import { skateboard, skateLevel } from '@level/kit/skateboard';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { finish } from '@level/prefab/motorbike';
+import { skateboard, skateLevel } from '@level/prefab/skateboard';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-160, -205], [160, -205]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

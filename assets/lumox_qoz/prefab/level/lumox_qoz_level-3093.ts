@@ -1,8 +1,8 @@
 // Row 136: the flag stands on a higher bank across a pit: draw a ramp that climbs to it.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { finish } from '@level/kit/motorbike';
-import { skateboard, skateLevel } from '@level/kit/skateboard';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { finish } from '@level/prefab/motorbike';
+import { skateboard, skateLevel } from '@level/prefab/skateboard';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -203], [160, -128]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

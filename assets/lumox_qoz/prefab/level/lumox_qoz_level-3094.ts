@@ -1,8 +1,8 @@
 // Row 137: a strip of spikes lies across the flat road. Draw a hump that carries the board over it.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { finish } from '@level/kit/motorbike';
-import { skateboard, skateLevel } from '@level/kit/skateboard';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { finish } from '@level/prefab/motorbike';
+import { skateboard, skateLevel } from '@level/prefab/skateboard';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-190, -199], [-90, -150], [90, -150], [190, -199]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

@@ -1,8 +1,8 @@
 // Row 139: two spike pits cut the road to the flag: one long bridge spans both.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { finish } from '@level/kit/motorbike';
-import { skateboard, skateLevel } from '@level/kit/skateboard';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { finish } from '@level/prefab/motorbike';
+import { skateboard, skateLevel } from '@level/prefab/skateboard';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-260, -205], [230, -205]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

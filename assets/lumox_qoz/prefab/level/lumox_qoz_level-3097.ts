@@ -1,8 +1,8 @@
 // Row 364: a wide gap over a bed of spikes, a spike bar hanging above it: the bridge goes level, under the bar.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { finish } from '@level/kit/motorbike';
-import { skateboard, skateLevel } from '@level/kit/skateboard';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { finish } from '@level/prefab/motorbike';
+import { skateboard, skateLevel } from '@level/prefab/skateboard';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-160, -205], [200, -205]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

@@ -1,8 +1,8 @@
 // Row 365: the policeman on the left aims across the room; the thief crouches on his way to
 // the open window on the right, below the shot's path. A line across the path right over
 // him: the shot goes through it, loses its flight and drops on his head.
-import { art, body, drawLineLevel, ground, figure } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground, figure } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 import { AnimationClip } from '../../../../src/engine/anim';
 

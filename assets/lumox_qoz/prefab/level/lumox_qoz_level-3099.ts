@@ -1,8 +1,8 @@
 // Row 366: the phone teeters on the bridge's edge above the river and falls at the first
 // stroke; a cup drawn under it catches it.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { MISS, picture } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { MISS, picture } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[10, -30], [120, -140], [215, -40]]);

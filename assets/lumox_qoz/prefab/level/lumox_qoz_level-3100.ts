@@ -1,8 +1,8 @@
 // Row 367: the man on a treadmill that starts at the first stroke and carries him back
 // into the spikes; a rail drawn behind him keeps him on the belt.
-import { art, body, drawLineLevel, spikes } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor, player } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, spikes } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor, player } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 const BELT_TOP = FLOOR_TOP + 40;

@@ -1,8 +1,8 @@
 // Row 341: leaves hang in the gale up to the right of the man; when the first stroke is
 // done they fly down at him. A slanted shield above him turns them aside.
-import { art, body, drawLineLevel } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor, player } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor, player } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-170, 10], [40, -190]]);

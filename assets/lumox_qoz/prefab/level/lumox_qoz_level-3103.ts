@@ -1,10 +1,10 @@
 // Row 343: a gate bars the road; its switch sits on a shelf above. Drop a stroke on the
 // switch: the gate slides up and the bike rides through to the flag.
 import { ref } from '@engine/assets';
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { finish, motorbike } from '@level/kit/motorbike';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { finish, motorbike } from '@level/prefab/motorbike';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.3, [[-150, 240], [-50, 240]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[250, 350], [330, 350]]);

@@ -1,9 +1,9 @@
 // Row 346: a pool of mud lies across the flat road; draw a hump that carries the bike over it.
-import { spikes } from '@level/kit/drawLineLevel';
-import { finish, motorbike } from '@level/kit/motorbike';
-import { mud, road } from '@level/kit/mudScene';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { spikes } from '@level/prefab/drawLineLevel';
+import { finish, motorbike } from '@level/prefab/motorbike';
+import { mud, road } from '@level/prefab/mudScene';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-260, -199], [-80, -100], [80, -100], [250, -199]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

@@ -1,9 +1,9 @@
 // Row 348: the flag is up on a ledge and mud fills the foot of it; draw a ramp from before the mud to the ledge top.
-import { spikes } from '@level/kit/drawLineLevel';
-import { finish, motorbike } from '@level/kit/motorbike';
-import { mud, road } from '@level/kit/mudScene';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { spikes } from '@level/prefab/drawLineLevel';
+import { finish, motorbike } from '@level/prefab/motorbike';
+import { mud, road } from '@level/prefab/mudScene';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-230, -199], [110, -108]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

@@ -1,9 +1,9 @@
 // Row 350: the bike starts high; below, mud on one side and spikes on the other of a low post: draw the slope down that skips both.
-import { spikes } from '@level/kit/drawLineLevel';
-import { finish, motorbike } from '@level/kit/motorbike';
-import { mud, road } from '@level/kit/mudScene';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { spikes } from '@level/prefab/drawLineLevel';
+import { finish, motorbike } from '@level/prefab/motorbike';
+import { mud, road } from '@level/prefab/mudScene';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -3], [225, -196]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

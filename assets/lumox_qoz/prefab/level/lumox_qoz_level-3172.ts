@@ -1,9 +1,9 @@
 // Row 311: the motorbike on the ground at the right, the goal up on a high platform at the
 // left. A ramp drawn from the ground up to the platform carries it up; without one it
 // runs into the platform's wall.
-import { ground } from '@level/kit/drawLineLevel';
-import { routeLevel } from '@level/kit/routeLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { routeLevel } from '@level/prefab/routeLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A ramp from the ground to the platform's edge. */
 export const solution: TouchScript = stroke(0.4, [[140, -470], [-160, -302]], 800);

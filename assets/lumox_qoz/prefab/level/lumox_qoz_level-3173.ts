@@ -1,9 +1,9 @@
 // Row 312: the motorbike high on a cliff at the right, the goal on a low landing at the
 // left, the floor between them out of bounds. A route drawn from the cliff's edge down to
 // the landing brings it down; without one it drops onto the floor.
-import { ground } from '@level/kit/drawLineLevel';
-import { routeLevel } from '@level/kit/routeLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { routeLevel } from '@level/prefab/routeLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 /** A smooth slope from the cliff's edge down to the landing. */

@@ -1,8 +1,8 @@
 // Row 313: the hero on the ground at the left; the enemy waits across a pit on a high
 // ledge. A blade drawn rising comes down on him; a blade held level passes under him.
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, ref } from '@engine/assets';
 
 /** A long blade drawn rising to the right. */

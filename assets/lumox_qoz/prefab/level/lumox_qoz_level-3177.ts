@@ -1,10 +1,10 @@
 // Row 78: the plumber on a step at the left, the toilet at the right with a clog in its
 // drain. A long tool slanting gently down reaches into the drain; one drawn steeply down
 // strikes the floor.
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { CLOG } from '@level/kit/propRigs';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { CLOG } from '@level/prefab/propRigs';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, node, ref } from '@engine/assets';
 
 /** A long plunger, slanting down to the right. */

@@ -1,10 +1,10 @@
 // Row 314: the weakling in the gym. The barbell is drawn from the left weight box to the
 // right one, heavy plates scribbled at both ends: he presses it up. A bar that stays in
 // one box is no barbell.
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { markBox } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { markBox } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, ref } from '@engine/assets';
 
 /** The weight boxes, in the root's space. */

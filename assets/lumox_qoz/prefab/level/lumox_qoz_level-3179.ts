@@ -1,9 +1,9 @@
 // Row 315: a ring swings down on its rope towards the hero, who holds the drawn tool out
 // at 45 degrees. A tool of the right length is caught in the ring; one too long is struck
 // by the rope above it first, and a short one is never reached.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, ref } from '@engine/assets';
 
 /** A hook as long as the way to the ring. */

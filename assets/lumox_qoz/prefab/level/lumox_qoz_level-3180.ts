@@ -1,9 +1,9 @@
 // Row 316: the hero on a rope bridge hanging from the right cliff, where the enemy is
 // cutting it loose; it tilts down more and more. A spear long enough to reach across to
 // the enemy fells him; a short one leaves the hero to fall when the tilt reaches 20 degrees.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, ref } from '@engine/assets';
 
 /** A long spear. */

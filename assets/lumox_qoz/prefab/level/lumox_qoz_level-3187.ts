@@ -1,9 +1,9 @@
 // Row 109: the man stands trembling on an icy slope; at the first stroke he slides down
 // it into the spikes unless a stopper is drawn on the slope below him.
-import { drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor } from '@level/kit/protectScene';
-import { slider } from '@level/kit/slider';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor } from '@level/prefab/protectScene';
+import { slider } from '@level/prefab/slider';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[20, -120], [20, 10]]);

@@ -1,8 +1,8 @@
 // Row 33: two men tremble on a plank balanced off-centre on a rock; at the first stroke it
 // tips into the spikes unless a prop is drawn under its heavy end.
-import { body, drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor, picture } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor, picture } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 const ROCK_TOP = -100;

@@ -1,9 +1,9 @@
 // Row 212: the giant holds the little man high over the lava; at the first stroke he lets
 // go, and a slide drawn under the fist carries the man down to the hut.
-import { art, body, drawLineLevel, goal, ground } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, picture } from '@level/kit/protectScene';
-import { slider } from '@level/kit/slider';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, goal, ground } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, picture } from '@level/prefab/protectScene';
+import { slider } from '@level/prefab/slider';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-215, 140], [220, -200]]);

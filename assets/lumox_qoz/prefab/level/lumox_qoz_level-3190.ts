@@ -1,9 +1,9 @@
 // Row 213: an icy slope drops into a spiked pit; across it a high ledge with the flag. A
 // ramp from the slope's foot up to the ledge takes him there on his own speed.
-import { drawLineLevel, goal, ground, spikes } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor } from '@level/kit/protectScene';
-import { slider } from '@level/kit/slider';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, goal, ground, spikes } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor } from '@level/prefab/protectScene';
+import { slider } from '@level/prefab/slider';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 const LEDGE_TOP = -40;

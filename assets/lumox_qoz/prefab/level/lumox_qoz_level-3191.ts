@@ -1,8 +1,8 @@
 // Row 214: an axe hangs on a hook over the pond, the log lies on the far bank; a chute
 // drawn under the axe slides it onto the log.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-290, 120], [130, -170]]);

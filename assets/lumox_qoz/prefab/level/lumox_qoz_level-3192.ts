@@ -1,8 +1,8 @@
 // Row 215: the man rolls in a ball down the hill on the right towards a spiked pit; a
 // bridge over the pit brings him to the flag on the left.
-import { art, body, drawLineLevel, goal, ground, spikes } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, goal, ground, spikes } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 const CLIFF_TOP = -120;

@@ -1,9 +1,9 @@
 // Rows 58 and 235: the man stands at the edge of a spiked gap; at the first stroke he
 // walks on slowly, and a flat bridge over the gap brings him to the flag.
-import { drawLineLevel, goal, ground, spikes } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor, picture } from '@level/kit/protectScene';
-import { slider } from '@level/kit/slider';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, goal, ground, spikes } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor, picture } from '@level/prefab/protectScene';
+import { slider } from '@level/prefab/slider';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 const CLIFF_TOP = -60;

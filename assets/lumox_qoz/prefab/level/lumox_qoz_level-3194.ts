@@ -1,9 +1,9 @@
 // Row 111: the man leaps up and away to the left through a hedge (which he passes until
 // his first bounce) towards the thorns; a wall drawn in his flight bounces him back up to
 // the golden egg on its shelf.
-import { art, body, drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, picture } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, picture } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 /** The hedge's tag: scenery he leaps through until his first bounce. */

@@ -1,9 +1,9 @@
 // Row 236: the princess slides down the hill on the right towards the pond; a bridge over
 // it brings her to the frog on the far bank, who turns into the prince.
-import { art, body, drawLineLevel, goal, ground } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, picture } from '@level/kit/protectScene';
-import { slider } from '@level/kit/slider';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, goal, ground } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, picture } from '@level/prefab/protectScene';
+import { slider } from '@level/prefab/slider';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 const BANK_TOP = -150;

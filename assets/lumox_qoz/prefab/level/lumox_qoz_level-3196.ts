@@ -1,8 +1,8 @@
 // Row 237: a bottle whose cap turns on a two-armed handle; a ball rolls off a shelf up to
 // the left, away from it. A chute drawn under the shelf drops the ball onto the left arm.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor } from '@level/kit/protectScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor } from '@level/prefab/protectScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 const CAP = { x: 0, y: -40 };

@@ -1,9 +1,9 @@
 // Row 238: the man slides down an icy slope to his door once the first stroke is done,
 // while the ghost above drops its axe onto his way; a roof drawn over the slope takes it.
-import { art, body, drawLineLevel, ground, goal } from '@level/kit/drawLineLevel';
-import { MISS, floor } from '@level/kit/protectScene';
-import { slider } from '@level/kit/slider';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground, goal } from '@level/prefab/drawLineLevel';
+import { MISS, floor } from '@level/prefab/protectScene';
+import { slider } from '@level/prefab/slider';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-345, 150], [-120, 200]]);

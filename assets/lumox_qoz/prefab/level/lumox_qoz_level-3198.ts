@@ -1,9 +1,9 @@
 // Row 112: a start hill, a hurdle on the track and the finish beyond it; an arch drawn
 // over the hurdle from the foot of the hill carries the runner across.
-import { body, drawLineLevel, goal, ground } from '@level/kit/drawLineLevel';
-import { FLOOR_TOP, MISS, floor } from '@level/kit/protectScene';
-import { slider } from '@level/kit/slider';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, goal, ground } from '@level/prefab/drawLineLevel';
+import { FLOOR_TOP, MISS, floor } from '@level/prefab/protectScene';
+import { slider } from '@level/prefab/slider';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[10, FLOOR_TOP + 25], [150, FLOOR_TOP + 68], [260, FLOOR_TOP + 20]]);

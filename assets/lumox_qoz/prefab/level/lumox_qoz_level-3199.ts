@@ -1,7 +1,7 @@
 // Row 8: the left half of the heart drops when the first stroke is finished, onto thorns
 // unless a ramp carries it to the right half on the pillar.
-import { body, drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-310, 200], [110, -60]]);

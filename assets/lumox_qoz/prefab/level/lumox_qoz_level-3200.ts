@@ -1,10 +1,10 @@
 // Row 351: the hero at the left, the tower at the right shooting at him at chest height.
 // A bat drawn slanting up before him sends the bullets back; a stub leaves him open.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, toolHolderBody } from '@level/kit/armsLevel';
-import { sprite } from '@level/kit/armsScene';
-import { TOWER } from '@level/kit/propRigs';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, toolHolderBody } from '@level/prefab/armsPrefab';
+import { sprite } from '@level/prefab/armsScene';
+import { TOWER } from '@level/prefab/propRigs';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, node, type NodeData } from '@engine/assets';
 
 /** A bat slanting up and out from the hand. */

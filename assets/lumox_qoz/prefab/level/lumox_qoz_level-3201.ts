@@ -1,10 +1,10 @@
 // Row 276: the hero at the left, a melon on a stump before him, his friend standing
 // beyond it. A blade drawn upright comes down through the melon; one drawn too long reaches
 // the friend.
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline, toolHolderBody } from '@level/kit/armsLevel';
-import { MELON } from '@level/kit/propRigs';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline, toolHolderBody } from '@level/prefab/armsPrefab';
+import { MELON } from '@level/prefab/propRigs';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, node } from '@engine/assets';
 
 /** A blade drawn from its hilt upwards. */

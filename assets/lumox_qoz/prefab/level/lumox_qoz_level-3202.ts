@@ -1,9 +1,9 @@
 // Row 277: the hero on the bank at the left, three frogs on lily pads within reach before
 // him, two ducks asleep further out on the pond. A net of the right length sweeps up the
 // frogs; one too long wakes a duck, one too short misses frogs.
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, node, ref, type NodeData } from '@engine/assets';
 
 /** A net reaching the frogs but not the ducks. */

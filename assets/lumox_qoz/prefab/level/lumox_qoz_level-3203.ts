@@ -1,9 +1,9 @@
 // Row 278: the golfer at the left with the ball at his feet, the hole at the right along
 // the green. A club long enough to reach the ground strikes the ball as he swings; a short
 // one swings over it.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, toolHolderBody } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, toolHolderBody } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip } from '@engine/assets';
 
 /** A club drawn from its grip down to its head. */

@@ -1,9 +1,9 @@
 // Row 279: the bowler at the left end of the lane, three pins standing at its right end
 // over the pit. A big round ball rolled down the lane knocks all three off the end; a
 // pebble leaves them standing.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, toolHolderBody } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, toolHolderBody } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node } from '@engine/assets';
 
 /** A round ball. */

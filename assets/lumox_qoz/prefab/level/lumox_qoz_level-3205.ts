@@ -1,9 +1,9 @@
 // Row 290: the hero on the near bank of a stream with the drawn pole hinged in his hand, a
 // vaulting stone in the water before him and the flag on the far bank. A pole long enough
 // to swing down onto the stone vaults him over to the flag; a short one swings clear of it.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armsLevel } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armsLevel } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref, skeleton } from '@engine/assets';
 
 /** A pole long enough to swing down onto the stone. */

@@ -2,12 +2,12 @@
 // right.
 // Two marks in the draw area show how long the arrow must be; a very long one flies
 // slow and drops short, a stub that misses the marks falls at the archer's feet.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { hitMark, markRefs, strokeMarks } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { hitMark, markRefs, strokeMarks } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, frame, node, ref } from '@engine/assets';
-import '@level/kit/weaponArt';
+import '@art/weaponArt';
 
 /** An arrow drawn across both marks. */
 export const solution: TouchScript = stroke(0.4, [[-150, 180], [150, 180]]);

@@ -1,9 +1,9 @@
 // Row 207: a worker on a step at the left, a thick log on the ground before him. The
 // drill he is given goes into the log when he bends down: a long bit saws it through,
 // a short one stops above it.
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, node, ref, skeleton } from '@engine/assets';
 
 /** A long straight bit. */

@@ -1,10 +1,10 @@
 // Row 208: a woodsman at the left, a zombie shambling in from the right to bite him.
 // His axe chops once a swing: a long axe reaches the zombie three times before it
 // arrives, a hatchet only when it is already upon him.
-import { ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { sprite } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { sprite } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, node, ref, skeleton } from '@engine/assets';
 
 /** A long-handled axe. */

@@ -1,11 +1,11 @@
 // Row 209: a fruit ninja at the left, three watermelons hanging in the air before him.
 // He swings three times and each swing lets one melon drop through the sweep: a long
 // blade cuts all three, a knife too short swishes in front of them.
-import { ground, body } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, body } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, ref } from '@engine/assets';
-import { FRUIT } from '@level/kit/propRigs';
+import { FRUIT } from '@level/prefab/propRigs';
 
 /** A blade drawn from its grip upwards. */
 export const solution: TouchScript = stroke(0.4, [[0, 70], [0, 290]]);

@@ -1,9 +1,9 @@
 // Row 210: a fighter at the left, a tall sandbag standing right before him, a chock at
 // its foot. The boot he is given must land on the bag's marked side: a big boot kicks
 // it over, a small one only rocks it.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, node, ref } from '@engine/assets';
 
 /** A boot: the leg, the heel, the sole and the toe, round to the top again. */

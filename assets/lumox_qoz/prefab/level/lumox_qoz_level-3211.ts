@@ -1,9 +1,9 @@
 // Row 352: a boy at the left, his toy bag sitting on two pegs just out of his reach. The
 // hook he is given slides under the bag; when he lifts his arm a hook long enough lifts
 // the bag off the pegs, a short one comes up empty.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, node, ref } from '@engine/assets';
 
 /** A long hook, its tip turned up so the bag cannot slide off. */

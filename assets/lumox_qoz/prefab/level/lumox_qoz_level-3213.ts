@@ -2,11 +2,11 @@
 // marked on the floor further left. A hook drawn over the car and down behind it drags
 // the car along as he walks back; a plain stick slides off it.
 import { node, ref } from '@engine/assets';
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, toolHolderBody } from '@level/kit/armsLevel';
-import { actingFigure } from '@level/kit/figureSkeletons';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, toolHolderBody } from '@level/prefab/armsPrefab';
+import { actingFigure } from '@level/prefab/figureSkeletons';
 import { stickFigureLook } from '@engine/anim';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A hook: out over the car's roof, then down behind its tail. */
 export const solution: TouchScript = stroke(0.4, [[-150, 260], [125, 280], [125, 195]], 1000);

@@ -1,7 +1,7 @@
 // Row 64: the giant looms over the little man and lets his fist fall when the first
 // stroke is finished. Draw a cupped shelter above the man's head, clear of him.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[10, -160], [30, -195], [190, -195], [210, -160]]);

@@ -1,9 +1,9 @@
 // Row 80: the thief hides in the bush on the right; the magnifier on the shelf rolls off
 // when the first stroke is finished. Draw the track over the spikes that brings it into
 // the bush.
-import { art, body, drawLineLevel, figure, ground, spikes } from '@level/kit/drawLineLevel';
-import { slope, onSlope } from '@level/kit/slope';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground, spikes } from '@level/prefab/drawLineLevel';
+import { slope, onSlope } from '@level/prefab/slope';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-160, 45], [150, -325]]);

@@ -1,8 +1,8 @@
 // Row 239: the strongman (tag 5) blocks the way, and a spider hangs on its thread above
 // him. Drop a stroke across the spider (the drawn lines fall here): it lets go and lands
 // on him.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[110, 110], [190, 110]]);

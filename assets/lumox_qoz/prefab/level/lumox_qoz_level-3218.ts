@@ -1,9 +1,9 @@
 // Row 240: he stands at the top of the steep bank and slides down when the first stroke
 // is finished, straight into the river. Draw the bridge from the foot of the bank to the
 // far bank, where the flag is.
-import { body, drawLineLevel, goal, ground } from '@level/kit/drawLineLevel';
-import { slope, figureOnSlope } from '@level/kit/slope';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, goal, ground } from '@level/prefab/drawLineLevel';
+import { slope, figureOnSlope } from '@level/prefab/slope';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-95, -262], [215, -300]]);

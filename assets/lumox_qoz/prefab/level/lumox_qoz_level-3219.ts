@@ -1,8 +1,8 @@
 // The far bank lies a little lower than the bike's, across a pit of spikes: bridge it.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -203], [180, -263]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

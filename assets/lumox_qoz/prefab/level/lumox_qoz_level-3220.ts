@@ -1,8 +1,8 @@
 // The road steps up halfway, too high for the wheels to climb: draw a ramp onto the step.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-240, -303], [5, -222]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[250, 350], [330, 350]]);

@@ -1,9 +1,9 @@
 // Two pits of spikes, far apart: the bike waits a while after the first stroke, time enough
 // to draw the second bridge too.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, strokes, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, strokes, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = strokes(
   stroke(0.4, [[-250, -223], [-90, -223]]),

@@ -1,8 +1,8 @@
 // A wall stands across the road: draw a ramp up over it; the flag waits behind.
-import { ground } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-230, -303], [-15, -233]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[250, 350], [330, 350]]);

@@ -1,10 +1,10 @@
 // Row 358: the lift in the middle of the road lies low in its shaft, so the bike would
 // drop in. Tap the red switch up on the right with a stroke: the lift rises into the
 // road and the bike rides across to the flag.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[200, 160], [200, 90]]);

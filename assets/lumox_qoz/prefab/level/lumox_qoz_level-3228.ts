@@ -2,10 +2,10 @@
 // the door high on the left, still at speed; a spike-lined gap cuts the upper road before
 // the flag. Draw the bridge across it.
 import { comp, node, ref, type ComponentData, type NodeData } from '@engine/assets';
-import { art, ground, spikes } from '@level/kit/drawLineLevel';
-import { finish, motorbike } from '@level/kit/motorbike';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground, spikes } from '@level/prefab/drawLineLevel';
+import { finish, motorbike } from '@level/prefab/motorbike';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -3], [150, -3]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

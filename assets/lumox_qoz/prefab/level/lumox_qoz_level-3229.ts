@@ -1,9 +1,9 @@
 // Row 360: the bike stands on a high bank; the flag waits on a lower bank across a spike
 // pit. Draw the slope down across the pit.
-import { ground, spikes } from '@level/kit/drawLineLevel';
-import { motorbike, finish } from '@level/kit/motorbike';
-import { roadLevel } from '@level/kit/roadLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground, spikes } from '@level/prefab/drawLineLevel';
+import { motorbike, finish } from '@level/prefab/motorbike';
+import { roadLevel } from '@level/prefab/roadLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-170, -105], [190, -345]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 350], [-250, 350]]);

@@ -1,10 +1,10 @@
 // Row 158: the golfer at the left, the ball on a tee at the top of a ramp, the goal at the
 // bottom right. A club of the right length strikes the ball on the downswing; it rolls
 // down the ramp into the goal. A club too long digs into the ground, one too short misses.
-import { body } from '@level/kit/drawLineLevel';
-import { leftFigureArmsLevel, outline } from '@level/kit/armsLevel';
-import { onSlope, slope } from '@level/kit/slope';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body } from '@level/prefab/drawLineLevel';
+import { leftFigureArmsLevel, outline } from '@level/prefab/armsPrefab';
+import { onSlope, slope } from '@level/prefab/slope';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A club drawn from the grip straight down. */
 export const solution: TouchScript = stroke(0.4, [[-100, 260], [100, 260]], 1200);

@@ -1,9 +1,9 @@
 // Row 286: the thrower at the left, the enemy standing across the field. A throwing star
 // of middling size flies in a flat arc into him; a heavy one drops short, a small one
 // sails over his head.
-import { figure } from '@level/kit/drawLineLevel';
-import { leftFigureArmsLevel } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { figure } from '@level/prefab/drawLineLevel';
+import { leftFigureArmsLevel } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A star of five points: 25 kept points. */
 const STAR: [number, number][] = [[0, 280], [40, 160], [-70, 240], [70, 240], [-40, 160], [0, 280], [0, 270]];

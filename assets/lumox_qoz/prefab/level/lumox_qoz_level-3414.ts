@@ -1,9 +1,9 @@
 // Row 287: the figure at the left, a crate standing on a low pedestal before him. A lever
 // long enough to reach under the crate pries it up and tips it off onto the ground; a
 // short one never reaches it.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { leftFigureArmsLevel, toolHolderBody } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { leftFigureArmsLevel, toolHolderBody } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-160, 240], [120, 240]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[-40, 240], [20, 240]], 1200);

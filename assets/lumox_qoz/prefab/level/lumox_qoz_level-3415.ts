@@ -2,9 +2,9 @@
 // reaching down into the liquid stirs it; one too long breaks through the glass, one
 // drawn flat stirs the air.
 import { node } from '@engine/assets';
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { clip, comp, ref } from '@engine/assets';
 
 /** The stirrer, from the grip down and right. */

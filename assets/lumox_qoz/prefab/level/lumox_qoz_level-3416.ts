@@ -1,8 +1,8 @@
 // Row 289: the figure on a tower at the left holds out his hand over the basket below. A
 // small ball drops through the basket's rim into the net; a wide one catches on the rim.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A small ball, round and round. */
 export const solution: TouchScript = stroke(0.4, [[0, 260], [30, 230], [0, 200], [-30, 230], [0, 260], [20, 250]], 1000);

@@ -2,11 +2,11 @@
 // the shield and pierces it with its tip breaks it; a blunt lump pressed against it only
 // shakes him, and a spear too short never reaches.
 import { node } from '@engine/assets';
-import { art, figure } from '@level/kit/drawLineLevel';
-import { leftFigureArmsLevel, outline } from '@level/kit/armsLevel';
-import { actingFigure } from '@level/kit/figureSkeletons';
+import { art, figure } from '@level/prefab/drawLineLevel';
+import { leftFigureArmsLevel, outline } from '@level/prefab/armsPrefab';
+import { actingFigure } from '@level/prefab/figureSkeletons';
 import { stickFigureLook } from '@engine/anim';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-200, 240], [200, 240]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[-40, 240], [40, 240]], 1200);

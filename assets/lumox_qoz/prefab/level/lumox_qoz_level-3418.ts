@@ -1,10 +1,10 @@
 // Row 256: the figure at the left, the archer aiming at him from the right. Half a second
 // after he raises his shield the arrow strikes: a big shield (a long stroke) holds and he
 // only shakes; a small one lets it through and he falls.
-import { figure, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { sprite } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { figure, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { sprite } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A shield scribbled up and down: 57 kept points. */
 const SCRIBBLE: [number, number][] = [];

@@ -2,11 +2,11 @@
 // across his way. A tall cover before the lens blocks the beam and he sneaks past; a low
 // one leaves the camera flickering on him.
 import { comp, node } from '@engine/assets';
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel } from '@level/kit/armsLevel';
-import { actingFigure } from '@level/kit/figureSkeletons';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
+import { actingFigure } from '@level/prefab/figureSkeletons';
 import { stickFigureLook } from '@engine/anim';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[0, 280], [0, 50]], 1200);
 export const nullAttempt: TouchScript = stroke(0.4, [[0, 220], [0, 120]], 1200);

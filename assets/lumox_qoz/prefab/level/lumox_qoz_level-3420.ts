@@ -2,8 +2,8 @@
 // forward: a fork whose tip ends in the apple spears it; one that runs past it, or only
 // grazes it with its shaft, bruises it.
 import { comp, node } from '@engine/assets';
-import { leftFigureArmsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { leftFigureArmsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A fork drawn from the grip down to its tip. */
 export const solution: TouchScript = stroke(0.4, [[-100, 290], [20, 150]], 1000);

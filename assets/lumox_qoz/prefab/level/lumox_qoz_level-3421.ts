@@ -2,10 +2,10 @@
 // goes under the ram: a big head presses the stone flat; a small one only knocks on it,
 // and a flat one never reaches it.
 import { comp, node } from '@engine/assets';
-import { art, ground } from '@level/kit/drawLineLevel';
-import { armsLevel, outline } from '@level/kit/armsLevel';
-import { sprite } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, ground } from '@level/prefab/drawLineLevel';
+import { armsLevel, outline } from '@level/prefab/armsPrefab';
+import { sprite } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A solid head, scribbled up and down: 73 kept points. */
 const BLOCK: [number, number][] = [];

@@ -1,8 +1,8 @@
 // Row 113: the bad man on his motorbike revs up across the road and rides at him when
 // the first stroke is finished. Draw a wall across the road between them, clear of him.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { WHEEL_R } from '@level/kit/motorbike';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { WHEEL_R } from '@level/prefab/motorbike';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-60, -120], [-60, -350]]);

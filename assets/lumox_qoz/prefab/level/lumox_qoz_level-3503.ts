@@ -1,9 +1,9 @@
 // Row 114: three bowls stand on the table, and stones (tag 2) hang above them until the
 // first stroke is finished. Draw a roof over the bowls that sheds the stones past the
 // table's ends.
-import { body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { bowls } from '@level/kit/bowls';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { bowls } from '@level/prefab/bowls';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-230, -210], [0, -110], [230, -210]]);

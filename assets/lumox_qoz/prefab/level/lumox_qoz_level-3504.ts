@@ -1,10 +1,10 @@
 // Row 115: two bowls stand at the foot of a ramp, and the ball (tag 2) at its top rolls
 // down when the first stroke is finished. Draw a stop across the ramp, clear of the bowls:
 // a drawn line breaks a bowl too.
-import { body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { slope } from '@level/kit/slope';
-import { bowls } from '@level/kit/bowls';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { slope } from '@level/prefab/slope';
+import { bowls } from '@level/prefab/bowls';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-40, -140], [-40, -300]]);

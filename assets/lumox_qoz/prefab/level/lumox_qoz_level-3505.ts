@@ -1,9 +1,9 @@
 // Row 116: two bowls stand on a shelf hinged at the wall; the shelf swings down when the
 // first stroke is finished and would tip them onto the spikes (tag 4). Draw a prop under
 // the shelf's free end, clear of the bowls: a drawn line breaks a bowl too.
-import { body, drawLineLevel, ground, spikes } from '@level/kit/drawLineLevel';
-import { bowls } from '@level/kit/bowls';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground, spikes } from '@level/prefab/drawLineLevel';
+import { bowls } from '@level/prefab/bowls';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[40, -45], [230, -45]]);

@@ -1,8 +1,8 @@
 // Row 117: the bad wizard on the left raises his arm to fire a bolt through his magic ring
 // at the good man on the right. Draw a corner in the bolt's path that throws it back over
 // itself into the wizard.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[60, -130], [170, -240], [60, -350]]);

@@ -1,8 +1,8 @@
 // Row 110: four balls lie on a tilted shelf high on the left; they roll off when the first
 // stroke is finished. Draw the chute from the shelf's end down into the basket.
-import { body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { slope, onSlope } from '@level/kit/slope';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { slope, onSlope } from '@level/prefab/slope';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-110, 105], [170, -250]]);

@@ -1,8 +1,8 @@
 // Row 181: the hero faces a swordsman who swings along his recorded route.
 import { comp, node, ref } from '@engine/assets';
 import type { Prefab } from '@engine/assets';
-import { steeredDuelLevel } from '@level/kit/steeredDuelLevel';
-import { stroke, strokes, type TouchScript } from '@level/kit/touchScript';
+import { steeredDuelLevel } from '@level/prefab/steeredDuelLevel';
+import { stroke, strokes, type TouchScript } from '@level/prefab/touchScript';
 
 /** Thrusts at the swordsman: each swipe takes the weapon up again and lunges. */
 export function thrusts(from: number, n: number, rise = 30): TouchScript {

@@ -1,7 +1,7 @@
 // Row 182: an archer at the far side looses arrow after arrow at the hero.
-import { steeredDuelLevel } from '@level/kit/steeredDuelLevel';
-import { archerBow, arrowTemplate } from '@level/kit/fencingScene';
-import { stroke, strokes, type TouchScript } from '@level/kit/touchScript';
+import { steeredDuelLevel } from '@level/prefab/steeredDuelLevel';
+import { archerBow, arrowTemplate } from '@level/prefab/fencingScene';
+import { stroke, strokes, type TouchScript } from '@level/prefab/touchScript';
 import { thrusts } from './lumox_qoz_level-3743';
 
 /** A blade through the middle of the pad, then thrusts at the archer. */

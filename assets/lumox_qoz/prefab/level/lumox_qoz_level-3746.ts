@@ -1,6 +1,6 @@
 // Row 183: a training dummy that never strikes back.
-import { steeredDuelLevel } from '@level/kit/steeredDuelLevel';
-import { stroke, strokes, type TouchScript } from '@level/kit/touchScript';
+import { steeredDuelLevel } from '@level/prefab/steeredDuelLevel';
+import { stroke, strokes, type TouchScript } from '@level/prefab/touchScript';
 import { thrusts } from './lumox_qoz_level-3743';
 
 /** A blade through the middle of the pad, then thrusts at the dummy. */

@@ -1,5 +1,5 @@
 // Row 184: the swordsman's duel again, at dusk.
-import { stroke, strokes, type TouchScript } from '@level/kit/touchScript';
+import { stroke, strokes, type TouchScript } from '@level/prefab/touchScript';
 import { swordsmanDuel, thrusts } from './lumox_qoz_level-3743';
 
 /** A line across the top row of the pad gives the ready-made broadsword; then thrusts. */

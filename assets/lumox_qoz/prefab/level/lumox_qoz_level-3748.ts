@@ -1,8 +1,8 @@
 // Row 185: four bats roost on the right and swoop at the hero one after another.
 import { comp, node, skeleton, type NodeData } from '@engine/assets';
-import { steeredDuelLevel } from '@level/kit/steeredDuelLevel';
-import { TAG } from '@level/kit/fencingScene';
-import { stroke, strokes, type TouchScript } from '@level/kit/touchScript';
+import { steeredDuelLevel } from '@level/prefab/steeredDuelLevel';
+import { TAG } from '@level/prefab/fencingScene';
+import { stroke, strokes, type TouchScript } from '@level/prefab/touchScript';
 
 /** When the weapon is ready, after the stroke below. */
 const READY = 1.05;

@@ -3,9 +3,9 @@
 // off to the left over the net's rim; without a big round tyre they drop beside him and
 // stay out.
 import { clip, comp, node } from '@engine/assets';
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, toolHolderBody } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, toolHolderBody } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A tyre: a ring drawn round once, a little over. */
 const RING: [number, number][] = Array.from({ length: 27 }, (_, i) => {

@@ -2,11 +2,11 @@
 // handle sticking out at his hand's height. A bar pushed in under the handle heaves the
 // gate up and the water runs; a bar driven down into the floor jams.
 import { clip, comp, node } from '@engine/assets';
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline, toolHolderBody } from '@level/kit/armsLevel';
-import { actingFigure } from '@level/kit/figureSkeletons';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline, toolHolderBody } from '@level/prefab/armsPrefab';
+import { actingFigure } from '@level/prefab/figureSkeletons';
 import { stickFigureLook } from '@engine/anim';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-160, 240], [130, 240]], 1000);
 export const nullAttempt: TouchScript = stroke(0.4, [[-100, 290], [40, 130]], 1000);

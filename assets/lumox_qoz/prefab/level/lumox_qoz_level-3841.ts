@@ -2,10 +2,10 @@
 // held out before him. A weapon long enough to reach past the shield strikes the red one
 // down with the swing; a short one hits nothing.
 import { clip, comp } from '@engine/assets';
-import { body, figure } from '@level/kit/drawLineLevel';
-import { strikerScene } from '@level/kit/armsScene';
-import { armsLevel } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, figure } from '@level/prefab/drawLineLevel';
+import { strikerScene } from '@level/prefab/armsScene';
+import { armsLevel } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-160, 240], [140, 240]], 1000);
 export const nullAttempt: TouchScript = stroke(0.4, [[-60, 240], [40, 240]], 1000);

@@ -2,10 +2,10 @@
 // around him trembling. Struck at once the sorcerer falls; too slow, and he rises into
 // the air, lifts the rocks and flattens the hero.
 import { clip, comp, frame, node } from '@engine/assets';
-import { body } from '@level/kit/drawLineLevel';
-import { armsLevel } from '@level/kit/armsLevel';
-import { sprite, strikerScene } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body } from '@level/prefab/drawLineLevel';
+import { armsLevel } from '@level/prefab/armsPrefab';
+import { sprite, strikerScene } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-160, 240], [140, 240]], 1000);
 export const nullAttempt: TouchScript = stroke(0.4, [[-60, 240], [40, 240]], 1000);

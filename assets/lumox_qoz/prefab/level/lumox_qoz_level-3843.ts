@@ -2,10 +2,10 @@
 // headgear drawn over his head drops onto it: a big sturdy one stays on and he blasts the
 // boulder away; a small one does him no good, and one that falls off shames him.
 import { clip, comp } from '@engine/assets';
-import { art, figure, ground } from '@level/kit/drawLineLevel';
-import { armsLevel } from '@level/kit/armsLevel';
-import { sprite } from '@level/kit/armsScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, figure, ground } from '@level/prefab/drawLineLevel';
+import { armsLevel } from '@level/prefab/armsPrefab';
+import { sprite } from '@level/prefab/armsScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A thick cap: an arch drawn up, over and down, and a smaller one back inside it. */
 const arch = (r: number, from: number, to: number): [number, number][] => Array.from({ length: 21 }, (_, i) => {

@@ -2,9 +2,9 @@
 // draw area and sits on the fan's spindle as drawn; through the hub and inside the guard
 // it spins the fan; off the hub, or poking out of the guard, it jams it.
 import { comp, node, ref } from '@engine/assets';
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-170, 130], [170, 130]], 1000);
 export const nullAttempt: TouchScript = stroke(0.4, [[60, 230], [180, 230]], 1000);

@@ -1,10 +1,10 @@
 // Row 77: the figure on his little cart at the left, the huge fan on the right. When the
 // gale starts he holds on by the tool he drew, planted in the ground before him.
 import { comp, ref } from '@engine/assets';
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, toolHolderBody } from '@level/kit/armsLevel';
-import { cartWheel } from '@level/kit/cartScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, toolHolderBody } from '@level/prefab/armsPrefab';
+import { cartWheel } from '@level/prefab/cartScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A stake driven into the ground before him. */
 export const solution: TouchScript = stroke(0.4, [[-150, 280], [0, 280], [0, 160]], 1000);

@@ -2,9 +2,9 @@
 // A broad paddle pushed flat against the sails starts them turning; a stick that only
 // pokes them, or misses them, does not.
 import { comp, ref } from '@engine/assets';
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { armedFigure, armsLevel, outline } from '@level/kit/armsLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { armedFigure, armsLevel, outline } from '@level/prefab/armsPrefab';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A handle out from the grip, then a paddle zigzagged over the sails. */
 const PADDLE: [number, number][] = [[-250, 100], [-160, 140], [-160, 280], [-120, 140], [-120, 280], [-80, 140], [-80, 280], [-40, 140], [-40, 280]];

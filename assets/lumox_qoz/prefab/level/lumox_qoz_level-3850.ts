@@ -1,8 +1,8 @@
 // Row 131: the motorbike at the right, the goal beyond a deep pit at the left. A bridge
 // drawn across the pit takes it over; a short one drops it in.
-import { ground } from '@level/kit/drawLineLevel';
-import { routeLevel } from '@level/kit/routeLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { routeLevel } from '@level/prefab/routeLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A bridge from edge to edge. */
 export const solution: TouchScript = stroke(0.4, [[110, -476], [-10, -490], [-160, -476]], 800);

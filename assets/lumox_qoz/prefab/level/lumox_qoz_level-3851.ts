@@ -1,9 +1,9 @@
 // Row 132: the motorbike high on a cliff at the right, the goal on the low ground at the
 // left, a pit between them. A route drawn down from the cliff's edge over the pit takes
 // it down; without one it drops into the pit.
-import { ground } from '@level/kit/drawLineLevel';
-import { routeLevel } from '@level/kit/routeLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { routeLevel } from '@level/prefab/routeLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A long slope from the cliff's edge down past the pit. */
 export const solution: TouchScript = stroke(0.4, [[95, -302], [-40, -400], [-180, -476]], 800);

@@ -1,8 +1,8 @@
 // Row 133: the motorbike on the ground at the right, the goal on a raised ledge at the
 // left across a pit. A route drawn up across the pit takes it there; a short one does not.
-import { ground } from '@level/kit/drawLineLevel';
-import { routeLevel } from '@level/kit/routeLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ground } from '@level/prefab/drawLineLevel';
+import { routeLevel } from '@level/prefab/routeLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A gentle rise from the ground's edge up to the ledge. */
 export const solution: TouchScript = stroke(0.4, [[120, -476], [-20, -430], [-170, -382]], 800);

@@ -2,11 +2,11 @@
 // flag on the low bank across. A hook drawn from the rider's hand over the ring swings
 // the cart across when it drives off the ledge; without one it drops onto the spikes.
 import { comp, ref } from '@engine/assets';
-import { body, ground, spikes } from '@level/kit/drawLineLevel';
-import { sprite } from '@level/kit/armsScene';
-import { armsLevel } from '@level/kit/armsLevel';
-import { cartWheel } from '@level/kit/cartScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, ground, spikes } from '@level/prefab/drawLineLevel';
+import { sprite } from '@level/prefab/armsScene';
+import { armsLevel } from '@level/prefab/armsPrefab';
+import { cartWheel } from '@level/prefab/cartScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A hook: from the hand up over the ring, and down behind it. */
 export const solution: TouchScript = stroke(0.4, [[-250, 63], [17, 319], [48, 319], [48, 184]], 1000);

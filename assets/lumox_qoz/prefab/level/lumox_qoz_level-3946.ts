@@ -1,7 +1,7 @@
 // Row 176: the cow waits on a ledge above a pit, the open pen beyond it. Draw a ramp from
 // the ledge's end down to the far side; the cow slides along it into the pen.
-import { art, body, drawLineLevel, figure, goal, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, goal, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -150], [0, -260], [120, -345]]);

@@ -1,7 +1,7 @@
 // Row 177: the shy man stands on a high shelf, his heart held out over the edge, the girl far below on
 // the other side. Draw a chute under the heart that rolls it across to her.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref, type NodeData } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-190, 60], [0, -90], [190, -230]]);

@@ -1,7 +1,7 @@
 // Rows 178 and 330: the bully stands at the top of a slope with a heavy ball, the man at its
 // foot. Strike the bully with a quick stroke before he lets the ball go.
-import { body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref, type NodeData } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-330, 150], [-230, 150]]);

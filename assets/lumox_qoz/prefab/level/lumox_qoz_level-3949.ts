@@ -1,7 +1,7 @@
 // Row 179: the man stands at the top of an icy slope, a sprung clamp open at its foot; a
 // blinking marker shows where the stop belongs. Draw a post across the slope in front of him.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-70, 40], [-60, -150]]);

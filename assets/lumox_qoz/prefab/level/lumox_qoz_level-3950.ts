@@ -1,7 +1,7 @@
 // Row 180: three stone blocks stand on a slippery shelf that tilts towards the man below
 // its edge. Draw a post at the shelf's end that the blocks pile against.
-import { body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref, type NodeData } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-95, 10], [-95, -120]]);

@@ -1,8 +1,8 @@
 // Row 54: a giant monster towers on the right; people huddle at the foot of the cliff on
 // the left, where a boulder waits at the edge. Draw a ramp from the cliff's edge over the
 // people towards the monster.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, prefab, ref, type ComponentData } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-235, 50], [-50, -5], [125, -60]]);

@@ -1,8 +1,8 @@
 // Row 121: a boulder sits on the slope at the upper left, held by a chock; he stands on the
 // floor at the right. Draw a wall between the foot of the slope and him.
-import { art, body, figure } from '@level/kit/drawLineLevel';
-import { earlyDictLevel, floor, FLOOR_TOP, MISS, ON_FLOOR, spikedBall } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, figure } from '@level/prefab/drawLineLevel';
+import { earlyDictLevel, floor, FLOOR_TOP, MISS, ON_FLOOR, spikedBall } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[30, FLOOR_TOP + 6], [30, -160]]);
 export const nullAttempt: TouchScript = MISS;

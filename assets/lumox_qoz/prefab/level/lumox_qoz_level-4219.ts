@@ -1,8 +1,8 @@
 // Row 118: two spiked balls hang on ropes above him, one a little to each side. Draw a tent
 // over him, clear of his head, that sends both balls off to the sides.
-import { figure, ground } from '@level/kit/drawLineLevel';
-import { earlyDictLevel, floor, FLOOR_TOP, MISS, ON_FLOOR, rope, spikedBall } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { figure, ground } from '@level/prefab/drawLineLevel';
+import { earlyDictLevel, floor, FLOOR_TOP, MISS, ON_FLOOR, rope, spikedBall } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-170, FLOOR_TOP + 40], [0, -190], [170, FLOOR_TOP + 40]]);
 export const nullAttempt: TouchScript = MISS;

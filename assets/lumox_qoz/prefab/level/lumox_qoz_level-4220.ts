@@ -1,8 +1,8 @@
 // Row 119: three of them stand on a long plank balanced on a post, two of them out on the
 // right, so it tips the moment they are let go. Draw a shelf under the plank's right side.
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { earlyDictLevel, floor, MISS, WOOD } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { earlyDictLevel, floor, MISS, WOOD } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[40, -112], [300, -112]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,9 +1,9 @@
 // Row 120: two of them stand on a big crate that hangs half over the edge of a cliff; let go,
 // it tips over into the depth. Draw a prop from the floor up under the overhang, with a top
 // that bears the crate.
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { earlyDictLevel, floor, FLOOR_TOP, MISS, WOOD } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { earlyDictLevel, floor, FLOOR_TOP, MISS, WOOD } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[185, FLOOR_TOP + 6], [185, -109], [60, -109]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,8 +1,8 @@
 // Row 122: an anvil hangs right above him and a spiked ball waits on the slope at the right.
 // Draw one guard: a wall between him and the slope that bends over into a roof above him.
-import { body, figure } from '@level/kit/drawLineLevel';
-import { earlyDictLevel, floor, FLOOR_TOP, MISS, ON_FLOOR, rope, spikedBall } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, figure } from '@level/prefab/drawLineLevel';
+import { earlyDictLevel, floor, FLOOR_TOP, MISS, ON_FLOOR, rope, spikedBall } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[40, FLOOR_TOP + 6], [40, -190], [-220, -190]]);
 export const nullAttempt: TouchScript = MISS;

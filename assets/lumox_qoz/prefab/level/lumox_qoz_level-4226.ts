@@ -2,9 +2,9 @@
 // middle, two more over a fixed ramp at the lower right that runs back to the left. Draw a
 // ramp to the right that takes the ball through the upper two and drops it at the wall; the
 // long way round has a longer countdown.
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { balloonLevel, balloons, floor, FLOOR_TOP, MISS, ON_FLOOR, popBall } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { balloonLevel, balloons, floor, FLOOR_TOP, MISS, ON_FLOOR, popBall } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-320, 215], [250, -15]]);
 export const nullAttempt: TouchScript = MISS;

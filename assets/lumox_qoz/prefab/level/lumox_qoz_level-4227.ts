@@ -1,9 +1,9 @@
 // Row 125: the balloons hang in a column under the ball, and he stands right below them.
 // Draw a chute under the lowest balloon that turns the ball off to the right, past the
 // fourth balloon.
-import { figure } from '@level/kit/drawLineLevel';
-import { balloonLevel, balloons, floor, MISS, ON_FLOOR, popBall } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { figure } from '@level/prefab/drawLineLevel';
+import { balloonLevel, balloons, floor, MISS, ON_FLOOR, popBall } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-120, -60], [280, -220]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,9 +1,9 @@
 // Row 126: the ball waits above him at the left; the balloons hang low over the middle and
 // up both sides. Draw a valley: the ball drops onto its left side and rolls down and up
 // through them all.
-import { figure } from '@level/kit/drawLineLevel';
-import { balloonLevel, balloons, floor, MISS, ON_FLOOR, popBall } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { figure } from '@level/prefab/drawLineLevel';
+import { balloonLevel, balloons, floor, MISS, ON_FLOOR, popBall } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 const valley: [number, number][] = [];
 for (let x = -260; x <= 260; x += 40) valley.push([x, -200 + (x * x) / 230]);

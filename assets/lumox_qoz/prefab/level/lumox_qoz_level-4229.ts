@@ -1,9 +1,9 @@
 // Row 127: the ball waits high at the right above him; the balloons hang in the air over
 // the left. Draw a ski jump: down to the left and up at its end, so the ball flies through
 // them.
-import { figure } from '@level/kit/drawLineLevel';
-import { balloonLevel, balloons, floor, MISS, ON_FLOOR, popBall } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { figure } from '@level/prefab/drawLineLevel';
+import { balloonLevel, balloons, floor, MISS, ON_FLOOR, popBall } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[320, 200], [120, 0], [20, -80], [-40, -70], [-90, -30]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,7 +1,7 @@
 // Row 171: his house stands to the right; the hand must reach the door and let go on it.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { pic, pull, ropeLevel } from '@level/kit/ropeLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { pic, pull, ropeLevel } from '@level/prefab/ropePrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [0, -270], [190, -300]]);
 /** A touch of the house wall beside the door: the hand comes home empty. */

@@ -1,7 +1,7 @@
 // Row 68: the thief runs off to the right with the bag; the hand grabs him and pulls him back.
-import { figure, ground } from '@level/kit/drawLineLevel';
-import { pic, pull, ropeLevel, bubble } from '@level/kit/ropeLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { figure, ground } from '@level/prefab/drawLineLevel';
+import { pic, pull, ropeLevel, bubble } from '@level/prefab/ropePrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [0, -280], [260, -290]]);
 /** A grab at the air above him: the hand comes home empty. */

@@ -1,7 +1,7 @@
 // Row 251: his phone fell into the pond beside him; the hand fishes it out.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { pull, ropeLevel, sprite, bubble } from '@level/kit/ropeLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { pull, ropeLevel, sprite, bubble } from '@level/prefab/ropePrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [60, -300], [150, -395]]);
 /** A grab in the water beside the phone: the hand comes home empty. */

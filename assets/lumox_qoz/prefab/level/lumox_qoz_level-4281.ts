@@ -1,9 +1,9 @@
 // Row 252: the girl has climbed onto a rock behind a big cat; the hand goes over the cat
 // to fetch her, and the way home passes above its back.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { pull, ropeLevel, sprite, bubble } from '@level/kit/ropeLevel';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { pull, ropeLevel, sprite, bubble } from '@level/prefab/ropePrefab';
 import { frame, node } from '@engine/assets';
-import type { TouchScript } from '@level/kit/touchScript';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [-150, 40], [150, 30], [250, -30]]);
 /** Straight at the girl: the hand runs into the cat. */

@@ -1,9 +1,9 @@
 // Row 172: a dog sleeps in front of its kennel with the bone on the roof; the hand reaches
 // over the dog for it, clear of the dog and its bowl.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, ropeLevel, sprite } from '@level/kit/ropeLevel';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull, ropeLevel, sprite } from '@level/prefab/ropePrefab';
 import { frame } from '@engine/assets';
-import type { TouchScript } from '@level/kit/touchScript';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [-60, -120], [150, -120], [205, -150]]);
 /** Along the ground at the dog: it wakes up. */

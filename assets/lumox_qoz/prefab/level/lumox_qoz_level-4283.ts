@@ -1,8 +1,8 @@
 // Row 253: a kitten naps under a flowerpot hanging from a balcony; the hand pulls it away
 // along the ground before the pot comes down.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, ropeLevel, sprite } from '@level/kit/ropeLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull, ropeLevel, sprite } from '@level/prefab/ropePrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [0, -310], [215, -325]]);
 /** Up at the pot: the hand knocks it. */

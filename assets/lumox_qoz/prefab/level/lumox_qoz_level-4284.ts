@@ -1,8 +1,8 @@
 // Row 254: the kitten shelters under a roof edge hung with icicles; the hand pulls it out
 // low along the ground, and the icicles come down behind it.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, ropeLevel, sprite } from '@level/kit/ropeLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull, ropeLevel, sprite } from '@level/prefab/ropePrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [0, -315], [240, -325]]);
 /** Up among the icicles: the arm touches one. */

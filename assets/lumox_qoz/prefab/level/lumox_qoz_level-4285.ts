@@ -1,9 +1,9 @@
 // Row 247: two bad men corner a passer-by, one with his bat raised; the hand reaches over
 // the bad man's head and takes the bat.
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, ropeLevel, sprite } from '@level/kit/ropeLevel';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull, ropeLevel, sprite } from '@level/prefab/ropePrefab';
 import { frame, ref } from '@engine/assets';
-import type { TouchScript } from '@level/kit/touchScript';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [-100, -80], [45, -80], [45, -170]]);
 /** A tap on the passer-by's head: the bad man swings. */

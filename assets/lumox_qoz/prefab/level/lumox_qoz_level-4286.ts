@@ -1,8 +1,8 @@
 // Row 248: his girlfriend is cross with him; a flower stands on the shelf and a cactus on
 // the table below. The hand fetches the flower for her.
-import { body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull, ropeLevel, sprite } from '@level/kit/ropeLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull, ropeLevel, sprite } from '@level/prefab/ropePrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [-60, -80], [150, -60], [225, -60]]);
 /** The cactus: it pricks. */

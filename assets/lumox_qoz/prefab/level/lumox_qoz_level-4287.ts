@@ -1,9 +1,9 @@
 // Row 268: music booms from the flat upstairs; its speaker cable comes down the wall to a
 // plug by the floor downstairs. A lamp hangs from the ceiling and a fish tank stands below.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull, ropeLevel } from '@level/kit/ropeLevel';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull, ropeLevel } from '@level/prefab/ropePrefab';
 import { node } from '@engine/assets';
-import type { TouchScript } from '@level/kit/touchScript';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [0, -190], [300, -200]]);
 /** Up at the lamp: the arm knocks it. */

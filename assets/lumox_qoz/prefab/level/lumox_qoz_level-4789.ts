@@ -4,8 +4,8 @@ import { comp, frame, node, ref } from '@engine/assets';
 import { AnimationClip } from '@engine/anim';
 import { art as library } from '@engine/assets/art';
 import type { SpriteFrame } from '@engine/render/SpriteFrame';
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-150, -110], [170, -200]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-300, 350], [-220, 350]]);

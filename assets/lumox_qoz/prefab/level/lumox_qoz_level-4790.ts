@@ -1,9 +1,9 @@
 // Row 392: he slides right from the start (no friction) towards the edge of his cliff;
 // the pit floor below it is deadly (tag 1). A post drawn just before the edge stops him.
 import { comp, node, ref } from '@engine/assets';
-import { art, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { smokeSkeleton } from '@level/kit/smokeSkeleton';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { smokeSkeleton } from '@level/prefab/smokeSkeleton';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.3, [[80, -100], [80, -240]]);
 export const nullAttempt: TouchScript = stroke(0.3, [[-300, 350], [-220, 350]]);

@@ -1,8 +1,8 @@
 // Row 393: he drops from the start over a pool of green poison (tag 1) between two banks.
 // A ledge drawn under him, before he gets there, catches him.
 import { ref } from '@engine/assets';
-import { art, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.3, [[-110, -300], [110, -300]]);
 export const nullAttempt: TouchScript = stroke(0.3, [[-300, 350], [-220, 350]]);

@@ -2,9 +2,9 @@
 // finished stroke; near the top of his leap he throws a dart (tag 2) down at the king on the
 // right. A wall drawn between them, clear of the king, catches the dart.
 import { comp, node, ref } from '@engine/assets';
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { actingFigure } from '@level/kit/figureSkeletons';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { actingFigure } from '@level/prefab/figureSkeletons';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[40, -40], [40, -330]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-320, 380], [-240, 380]]);

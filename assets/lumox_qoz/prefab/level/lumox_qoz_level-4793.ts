@@ -2,8 +2,8 @@
 // sky on the left and swoops at the first finished stroke. A roof drawn over the chicks,
 // clear of them, turns the eagle aside.
 import { ref } from '@engine/assets';
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[10, -210], [330, -250]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-320, 380], [-240, 380]]);

@@ -3,9 +3,9 @@
 // through the second box on the line to the apple: the arrow flies along it into the apple.
 import { Color } from '@engine/core/math';
 import { comp, node, ref } from '@engine/assets';
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { actingFigure } from '@level/kit/figureSkeletons';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { actingFigure } from '@level/prefab/figureSkeletons';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** The archer's place and the apple's; the aiming boxes sit on the line between them. */
 const ARCHER = { x: -280, y: -290 };

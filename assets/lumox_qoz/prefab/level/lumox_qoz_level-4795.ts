@@ -2,8 +2,8 @@
 // at the first finished stroke; he stands on the right at the cliff edge above the fire
 // (tag 3). A wall drawn in front of him, in the kick's way, stops it.
 import { comp, node, ref } from '@engine/assets';
-import { art, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[80, 10], [80, -340]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-320, 380], [-240, 380]]);

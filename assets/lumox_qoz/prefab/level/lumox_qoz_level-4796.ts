@@ -1,8 +1,8 @@
 // Row 398: he stands in the gym with the barbell (tag 2) up over his head; it is let go at
 // the first finished stroke. A bar drawn under it, above his head, holds it.
 import { ref } from '@engine/assets';
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-170, -196], [170, -196]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-320, 380], [-240, 380]]);

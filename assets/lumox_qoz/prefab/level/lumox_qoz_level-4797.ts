@@ -2,8 +2,8 @@
 // at the first finished stroke and the water (tag 2) waits below. A beam drawn under the
 // planks, from bank to bank, carries them and him.
 import { ref } from '@engine/assets';
-import { body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-190, -316], [190, -316]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-320, 380], [-240, 380]]);

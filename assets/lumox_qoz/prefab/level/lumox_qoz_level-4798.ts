@@ -3,9 +3,9 @@
 // stroke, he drifts only a little left and comes down on the deck, unless that stroke is a
 // slide from under the board down into the pool.
 import { comp, node, ref } from '@engine/assets';
-import { art, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { springboardSkeleton } from '@level/kit/boardSkeleton';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { springboardSkeleton } from '@level/prefab/boardSkeleton';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[20, -80], [-230, -330]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-320, 380], [-240, 380]]);

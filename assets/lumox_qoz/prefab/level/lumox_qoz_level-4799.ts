@@ -2,9 +2,9 @@
 // he (tag 1) stands by the rocks on the right. A wall drawn between them, clear of him,
 // keeps it off.
 import { comp, frame, node, ref } from '@engine/assets';
-import { body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
-import '@level/kit/ropeArt';
+import { body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
+import '@art/ropeArt';
 
 export const solution: TouchScript = stroke(0.3, [[90, -60], [90, -340]]);
 export const nullAttempt: TouchScript = stroke(0.3, [[-320, 380], [-240, 380]]);

@@ -2,8 +2,8 @@
 // of the slope on the right, its leaves on a hinge, and rolls down at the first finished
 // stroke. Between slope and basket a ditch swallows it, unless a bridge is drawn across.
 import { comp, ref } from '@engine/assets';
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[120, -348], [-80, -348]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-320, 380], [-240, 380]]);

@@ -1,8 +1,8 @@
 // Row 159: he is locked in a cage in the middle of the yard; its roof is two planks laid
 // over the bars. The puzzle is a key.
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic } from '@level/kit/ropeLevel';
-import { squarePuzzleLevel, squarePuzzleMiss, squarePuzzleSolution } from '@level/kit/squarePuzzleLevel';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic } from '@level/prefab/ropePrefab';
+import { squarePuzzleLevel, squarePuzzleMiss, squarePuzzleSolution } from '@level/prefab/squarePuzzlePrefab';
 import { ref } from '@engine/assets';
 
 export const solution = squarePuzzleSolution(4853);

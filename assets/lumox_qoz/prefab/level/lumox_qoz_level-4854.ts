@@ -1,8 +1,8 @@
 // Row 160: the king sits on his throne on the right; an assassin creeps up from the left
 // with a dagger raised. The puzzle is a banana.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, sprite } from '@level/kit/ropeLevel';
-import { squarePuzzleLevel, squarePuzzleMiss, squarePuzzleSolution } from '@level/kit/squarePuzzleLevel';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, sprite } from '@level/prefab/ropePrefab';
+import { squarePuzzleLevel, squarePuzzleMiss, squarePuzzleSolution } from '@level/prefab/squarePuzzlePrefab';
 import { node, ref } from '@engine/assets';
 
 export const solution = squarePuzzleSolution(4854);

@@ -1,8 +1,8 @@
 // Row 334: two friends stand back to back after a quarrel, each with a cross word. The
 // puzzle is a heart.
-import { figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic } from '@level/kit/ropeLevel';
-import { squarePuzzleLevel, squarePuzzleMiss, squarePuzzleSolution } from '@level/kit/squarePuzzleLevel';
+import { figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic } from '@level/prefab/ropePrefab';
+import { squarePuzzleLevel, squarePuzzleMiss, squarePuzzleSolution } from '@level/prefab/squarePuzzlePrefab';
 import { node, ref } from '@engine/assets';
 
 export const solution = squarePuzzleSolution(4856);

@@ -1,8 +1,8 @@
 // Row 91: three basketballs rest on a rack over an open basket; he waits beside it. The
 // puzzle is a ball.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { sprite } from '@level/kit/ropeLevel';
-import { squarePuzzleLevel, squarePuzzleMiss, squarePuzzleSolution } from '@level/kit/squarePuzzleLevel';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { sprite } from '@level/prefab/ropePrefab';
+import { squarePuzzleLevel, squarePuzzleMiss, squarePuzzleSolution } from '@level/prefab/squarePuzzlePrefab';
 import { node, ref } from '@engine/assets';
 
 export const solution = squarePuzzleSolution(4857);

@@ -1,8 +1,8 @@
 // Row 92: his eyebrows have caught fire and he runs about in a panic; a bucket of water
 // waits up on the shelf beside him. The puzzle is the bucket.
-import { art, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble } from '@level/kit/ropeLevel';
-import { squarePuzzleLevel, squarePuzzleMiss, squarePuzzleSolution } from '@level/kit/squarePuzzleLevel';
+import { art, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble } from '@level/prefab/ropePrefab';
+import { squarePuzzleLevel, squarePuzzleMiss, squarePuzzleSolution } from '@level/prefab/squarePuzzlePrefab';
 import { comp, node, ref } from '@engine/assets';
 import { SkeletonData } from '@engine/anim';
 

@@ -1,8 +1,8 @@
 // Row 69: a girl hangs from the edge of a cliff across the bay from him; the sea below.
-import { art, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [0, -200], [200, -215]]);
 /** A grab into the sea beside her: the hand comes home empty. */

@@ -1,9 +1,9 @@
 // Row 283: a man bends to sit on a stool; a cake stands on a table
 // between them and a cat sleeps behind him.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [150, -335]]);
 /** Past the stool: the hand lands on the cat. */

@@ -1,9 +1,9 @@
 // Row 284: a swimmer waves far out at sea; a shark's fin sticks out of the water just
 // beyond him. The shark turns out to be a man in a costume.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, tagLabel } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull, tagLabel } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { node } from '@engine/assets';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [190, -300]]);

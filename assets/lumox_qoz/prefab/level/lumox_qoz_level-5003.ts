@@ -1,8 +1,8 @@
 // Row 285: he stands in the open under two rain clouds, one near and low, one high and far.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, tagLabel } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull, tagLabel } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { node, ref, type NodeData } from '@engine/assets';
 
 const NEAR: [number, number] = [0, -60];

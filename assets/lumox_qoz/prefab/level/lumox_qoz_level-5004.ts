@@ -1,9 +1,9 @@
 // Row 241: a kitten on a log drifts down the river towards the waterfall on the right;
 // two windmill blades turn over the water between him and the kitten.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { node, ref, type NodeData } from '@engine/assets';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [160, -335]]);

@@ -1,9 +1,9 @@
 // Row 242: a lion dozes in a cage to his right; the lever that opens its sliding door sits
 // on the cage's near side, and the keeper's camera hangs from the ceiling above.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [20, -240]]);

@@ -1,9 +1,9 @@
 // Row 243: a fisherman sits on the pier with his back to him, his catch dangling from the
 // rod over the boards; his dog sleeps at his feet.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [-20, -175]]);

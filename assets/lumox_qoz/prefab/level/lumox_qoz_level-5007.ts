@@ -1,9 +1,9 @@
 // Row 244: fire has broken out in the kitchen: one flame licks up from the stove, one from
 // the bin; the extinguisher hangs on the wall between them.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { node, type NodeData } from '@engine/assets';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [150, -290]]);

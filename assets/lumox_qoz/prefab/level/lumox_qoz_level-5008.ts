@@ -1,9 +1,9 @@
 // Row 245: a lion comes at him over a plank bridge across a gorge; a pin at the near end
 // holds the bridge up, and a wasps' nest hangs from a branch above it.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 export const solution: TouchScript = pull(0.4, [[-228, -282], [-95, -330]]);

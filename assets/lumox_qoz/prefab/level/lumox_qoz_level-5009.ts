@@ -1,9 +1,9 @@
 // Row 246: a man is caught between two walls that grind towards each other; a rope round
 // his waist runs up and out to a loose end near the player.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
 
 /** The trap's centre; the man stands there, the walls either side. */

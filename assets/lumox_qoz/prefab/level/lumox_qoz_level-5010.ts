@@ -1,7 +1,7 @@
 // Row 389: a brute waits on the left and charges (tag 2) once the first stroke is
 // finished. A wall drawn between them, clear of the figure, stops him.
-import { art, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[20, -90], [20, -340]]);

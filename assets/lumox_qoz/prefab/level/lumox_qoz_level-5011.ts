@@ -1,10 +1,10 @@
 // Row 390: a wolf (tag 2) runs from the left at the figure, who stands on the edge of the
 // river bank (the river is tag 1). A wall drawn in the wolf's way, clear of the figure,
 // saves him; the wolf's bump, or a wall drawn onto him, sends him into the river.
-import { drawLineLevel, figure, ground, body } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, figure, ground, body } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
-import { WOLF_H, WOLF_W } from '@level/kit/wolfArt';
+import { WOLF_H, WOLF_W } from '@art/wolfArt';
 
 export const solution: TouchScript = stroke(0.3, [[90, -120], [90, -340]]);
 export const nullAttempt: TouchScript = stroke(0.3, [[-250, 400], [-170, 400]]);

@@ -1,8 +1,8 @@
 // Row 50: the giant (tag 5) on his ledge kicks a rock (tag 2) across the room; it bounces
 // between the walls as it falls and then sweeps the floor. An arch drawn over the figure,
 // from the floor to the floor and clear of him, keeps it off.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.2, [[15, -345], [15, -190], [185, -190], [185, -345]], 700);

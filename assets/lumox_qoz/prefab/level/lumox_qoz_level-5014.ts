@@ -1,8 +1,8 @@
 // Row 84: the striker on his ledge has shot; the ball (no gravity) bounces off the walls
 // and would end in our goal low on the left (tag 4). A post drawn low on the left sends it
 // back up and round into the winning area high on the left (tag 6).
-import { body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.2, [[-200, 0], [-200, -345]], 1200);

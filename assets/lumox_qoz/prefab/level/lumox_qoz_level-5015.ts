@@ -1,8 +1,8 @@
 // Row 85: the boulder (tag 2) waits on the hilltop; at the first stroke it rolls down,
 // leaps the pit (its place, tag 4) and runs into the man who pulls it. A stop drawn just
 // beyond the pit turns it back into the pit.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.3, [[165, -130], [165, -345]]);

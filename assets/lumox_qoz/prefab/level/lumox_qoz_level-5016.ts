@@ -2,8 +2,8 @@
 // cups; a ball smashes through the top cup into the one below. Two fall straight onto
 // their stacks; the high middle one needs a slide to the stack on the left shelf. Every
 // cup must be broken when the countdown ends.
-import { body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[30, 150], [-250, -170]]);

@@ -1,7 +1,7 @@
 // Row 89: a tree (tag 1) hinged at its root leans towards the figure and the wind pushes
 // it over. A post drawn under the trunk, clear of the figure, holds it up.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.3, [[10, -90], [10, -340]]);

@@ -1,8 +1,8 @@
 // Row 90: the plus robot hangs high on the left and drops at the first stroke, onto the
 // other plus robot (tag 3) below it. A slide drawn under it carries it to the minus
 // robot (tag 2) on the right.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.3, [[-300, 120], [120, -250]]);

@@ -1,7 +1,7 @@
 // Row 14: the figure stands tilted on a stool, changing the bulb; he topples to the right
 // once the first stroke is finished, down to the floor (tag 4). A post beside him holds him.
-import { art, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.3, [[100, 60], [100, -120]]);

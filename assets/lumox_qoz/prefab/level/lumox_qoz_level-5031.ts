@@ -1,7 +1,7 @@
 // Row 249: the rubbish, thrown to the left, bounces between the walls and slowly sinks
 // towards the mud (tag 5). A slope drawn over the bin (tag 4) turns it down into it.
-import { body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.2, [[120, 210], [300, 30]], 1200);

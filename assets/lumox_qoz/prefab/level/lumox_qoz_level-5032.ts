@@ -1,8 +1,8 @@
 // Row 250: two pieces of kind 1 hang left of the middle, two of kind 2 right of it; they
 // drop at the first stroke onto the floor between the bins. A roof drawn under them parts
 // them: kind 1 slides left into bin 1, kind 2 right into bin 2.
-import { body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.3, [[-250, -190], [0, 60], [250, -190]]);

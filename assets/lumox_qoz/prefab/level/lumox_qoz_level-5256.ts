@@ -1,8 +1,8 @@
 // Row 93: he stands at the left with the ball, the basket on a post at the right; his throw
 // sails high over it. Draw a backboard above the basket that stops the ball and drops it in.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { confetti } from '@level/kit/confetti';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
+import { confetti } from '@level/prefab/confetti';
 import { comp, node, ref, skeleton } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[320, 420], [320, 0]]);

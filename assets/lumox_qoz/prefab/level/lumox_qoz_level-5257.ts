@@ -1,7 +1,7 @@
 // Row 94: he stands in the middle of the field; two balls hang on hooks high up to either
 // side, aimed at him. Draw an arch over him that both balls strike.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref, type NodeData } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[-130, -355], [-120, -190], [0, -140], [120, -190], [130, -355]]);

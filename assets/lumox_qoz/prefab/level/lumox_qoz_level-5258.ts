@@ -1,9 +1,9 @@
 // Row 95: he stands in the middle under a hanging weight, a runner ready at each edge of
 // the field. Draw a hut round him whose walls stop both runners.
-import { art, body, drawLineLevel, figure, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref, type NodeData } from '@engine/assets';
-import { actingFigure } from '@level/kit/figureSkeletons';
+import { actingFigure } from '@level/prefab/figureSkeletons';
 
 export const solution: TouchScript = stroke(0.4, [[-120, -355], [-115, -180], [115, -180], [120, -355]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 420], [-250, 420]]);

@@ -1,10 +1,10 @@
 // Row 96: the golfer stands at the left with his ball on the tee; the hole lies at the right
 // of the green, and his drive carries far beyond it. Draw a wall just past the hole.
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
-import { confetti } from '@level/kit/confetti';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
+import { confetti } from '@level/prefab/confetti';
 import { comp, node, ref, type NodeData } from '@engine/assets';
-import { actingFigure } from '@level/kit/figureSkeletons';
+import { actingFigure } from '@level/prefab/figureSkeletons';
 
 export const solution: TouchScript = stroke(0.4, [[262, 300], [262, -300]]);
 export const nullAttempt: TouchScript = stroke(0.4, [[-330, 420], [-250, 420]]);

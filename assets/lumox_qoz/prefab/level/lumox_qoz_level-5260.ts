@@ -1,9 +1,9 @@
 // Row 97: the golfer putts at once; his ball rolls along the slow green towards a pit, the
 // hole just beyond it. Draw a bridge across the pit.
-import { body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node, ref } from '@engine/assets';
-import { confetti } from '@level/kit/confetti';
+import { confetti } from '@level/prefab/confetti';
 import { golfer } from './lumox_qoz_level-5259';
 
 export const solution: TouchScript = stroke(0.4, [[-60, -362], [10, -362], [80, -362]]);

@@ -1,8 +1,8 @@
 // Row 71: he stands behind the ball at the left, the goal waits at the right. Draw a wall
 // on the floor in front of the goal.
-import { drawLineLevel } from '@level/kit/drawLineLevel';
-import { figurePic, floor, FLOOR_TOP, footBall, MISS, netGoal, ON_FLOOR } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel } from '@level/prefab/drawLineLevel';
+import { figurePic, floor, FLOOR_TOP, footBall, MISS, netGoal, ON_FLOOR } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[120, FLOOR_TOP + 6], [120, -180]]);
 export const nullAttempt: TouchScript = MISS;

@@ -1,9 +1,9 @@
 // Row 72: he stands at the left with the ball; the basket hangs on the board at the right.
 // He will leap at the board and throw, and the ball drops off the board into the net. Draw a
 // tall wall between him and the basket. He never collides with his own ball (tag 1).
-import { art, body, drawLineLevel, ground } from '@level/kit/drawLineLevel';
-import { floor, FLOOR_TOP, footBall, MISS } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
+import { floor, FLOOR_TOP, footBall, MISS } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, skeleton } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[150, FLOOR_TOP + 6], [150, 120]]);

@@ -1,8 +1,8 @@
 // Row 73: he is about to kick the ball at the goal on the right; the keeper hangs in the air
 // high in front of the goal, too late to stop it. Draw a wall in the ball's way.
-import { drawLineLevel, figure } from '@level/kit/drawLineLevel';
-import { figurePic, floor, FLOOR_TOP, footBall, MISS, netGoal, ON_FLOOR } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { drawLineLevel, figure } from '@level/prefab/drawLineLevel';
+import { figurePic, floor, FLOOR_TOP, footBall, MISS, netGoal, ON_FLOOR } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { node } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[60, FLOOR_TOP + 6], [60, -120]]);

@@ -1,8 +1,8 @@
 // Row 74: he stands on an icy hill at the left; let go, he slides down and off its edge onto
 // the spikes in the pit. Draw a stop across the foot of the slope, before the edge.
-import { body, drawLineLevel, figure, spikes } from '@level/kit/drawLineLevel';
-import { floor, FLOOR_TOP, MISS } from '@level/kit/dictScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure, spikes } from '@level/prefab/drawLineLevel';
+import { floor, FLOOR_TOP, MISS } from '@level/prefab/dictScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[0, -200], [0, -30]]);
 export const nullAttempt: TouchScript = MISS;

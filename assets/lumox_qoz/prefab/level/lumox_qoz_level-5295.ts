@@ -2,10 +2,10 @@
 // the left; the figure to save stands at the right. Let go, the boulder drops onto the pad,
 // the man waves it on and it rolls hard to the right. Draw a wall between them that leaves
 // the figure untouched.
-import { body, drawLineLevel, figure } from '@level/kit/drawLineLevel';
-import { floor, FLOOR_TOP, MISS, ON_FLOOR, spikedBall } from '@level/kit/dictScene';
-import { slope } from '@level/kit/slope';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { body, drawLineLevel, figure } from '@level/prefab/drawLineLevel';
+import { floor, FLOOR_TOP, MISS, ON_FLOOR, spikedBall } from '@level/prefab/dictScene';
+import { slope } from '@level/prefab/slope';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, skeleton } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[100, FLOOR_TOP + 6], [100, -140]]);

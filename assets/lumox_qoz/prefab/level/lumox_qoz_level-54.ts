@@ -2,9 +2,9 @@
 // into his path. A wall drawn in front of him catches him and takes the stone's blow. The
 // level judges itself: its root carries only the level script.
 import { Color } from '../../../../src/engine/core/math';
-import { art, body, figure, ground, LEVEL_H, LEVEL_W, SOUND } from '@level/kit/drawLineLevel';
-import { bombAnimNode } from '@level/kit/bombScene';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground, LEVEL_H, LEVEL_W, SOUND } from '@level/prefab/drawLineLevel';
+import { bombAnimNode } from '@level/prefab/bombScene';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, prefab, ref } from '@engine/assets';
 // The water surface belongs to the game shell; the level runs without it in tests.
 import '../../../../src/game/component/waterSprite';

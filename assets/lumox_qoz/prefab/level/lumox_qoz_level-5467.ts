@@ -1,10 +1,10 @@
 // Row 267: a girl is stuck on a ledge to his right; a wolf prowls below it and a hornets'
 // nest hangs above. The arm goes straight between them.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
-import '@level/kit/wolfArt';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
+import '@art/wolfArt';
 
 const START: [number, number] = [-228, -282];
 const GIRL: [number, number] = [220, -150];

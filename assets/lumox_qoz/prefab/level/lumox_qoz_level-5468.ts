@@ -1,9 +1,9 @@
 // Row 173: two aunties dance on the square to his right; their radio blares from a shelf
 // on the lamp post between them, over their heads.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { frame } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];

@@ -1,9 +1,9 @@
 // Row 264: his roommate showers in the stall to his right; the shower's control hangs on
 // the wall between them: the red tap (hot) low, the blue tap (cold) above it.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull, tagLabel } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull, tagLabel } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { comp, node, skeleton, type NodeData } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];

@@ -1,10 +1,10 @@
 // Row 266: the cinema. The snack counter on the far wall has popcorn and a drink on its
 // shelves; a viewer sits in the low front row on the left, another up on the balcony on
 // the right. Each item is fetched on a drag of its own, between the two viewers.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull, sprite, tagLabel } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull, sprite, tagLabel } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { frame, node, ref, type NodeData } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];

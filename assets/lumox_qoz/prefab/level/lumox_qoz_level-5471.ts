@@ -1,9 +1,9 @@
 // Row 265: a couple stands on his right, she with a bouquet from him; between them and
 // him a bunch of flowers waits in a vase on a small table.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { node } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];

@@ -1,9 +1,9 @@
 // Row 282: the old man has collapsed on the bed to his right; his medicine stands on a
 // high shelf beside a vase, and the dog sleeps on the floor under the arm's way.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { frame } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];

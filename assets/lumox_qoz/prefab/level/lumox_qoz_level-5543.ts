@@ -1,11 +1,11 @@
 // Row 261: the neighbour's house stands to his right with fire bursting from its window;
 // the extinguisher hangs on the wall above him, a bin burns on the pavement and a gas
 // bottle stands on the roof of the shed.
-import { art, body, ground } from '@level/kit/drawLineLevel';
-import { bubble, pic, pull } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import { propSkeleton, pulse } from '@level/kit/propSkeleton';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { bubble, pic, pull } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import { propSkeleton, pulse } from '@level/prefab/propSkeleton';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { comp, node, type NodeData, type NodeProps } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];

@@ -1,9 +1,9 @@
 // Row 263: his family watches TV from the sofa across the room; a free cushion waits at
 // the sofa's near end, the lamp stands behind it. He sits on a stool with a bored face.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { pic, pull } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { pic, pull } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];

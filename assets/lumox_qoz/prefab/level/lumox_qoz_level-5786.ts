@@ -1,6 +1,6 @@
 // Row 161: the swordsman faces an enemy who holds his blade up before him.
-import { routeDuelLevel } from '@level/kit/routeDuelLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { routeDuelLevel } from '@level/prefab/routeDuelLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** Three thrusts under the raised blade into the enemy's chest. */
 export const solution: TouchScript = stroke(0.4, [[-40, -128], [190, -170], [60, -170], [190, -170], [60, -170], [190, -170], [60, -170], [190, -170]], 220);

@@ -1,7 +1,7 @@
 // Row 162: the enemy stands on a ledge, blade lowered; only a blow to his head reaches him.
-import { ledge } from '@level/kit/fencingScene';
-import { routeDuelLevel } from '@level/kit/routeDuelLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { ledge } from '@level/prefab/fencingScene';
+import { routeDuelLevel } from '@level/prefab/routeDuelLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** Up over the lowered blade and into his head. */
 export const solution: TouchScript = stroke(0.4, [[-40, -128], [90, 0], [205, 0]], 260);

@@ -1,6 +1,6 @@
 // Row 163: two swordsmen in a row, blades raised; the nearer one must fall first.
-import { routeDuelLevel } from '@level/kit/routeDuelLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { routeDuelLevel } from '@level/prefab/routeDuelLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 const near: [number, number][] = [[110, -170], [0, -170]];
 const far: [number, number][] = [[265, -170], [150, -170]];

@@ -1,7 +1,7 @@
 // Row 164: a swordsman on the ground, an archer on his tower behind him.
-import { archerBow, arrowTemplate, ledge } from '@level/kit/fencingScene';
-import { routeDuelLevel } from '@level/kit/routeDuelLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { archerBow, arrowTemplate, ledge } from '@level/prefab/fencingScene';
+import { routeDuelLevel } from '@level/prefab/routeDuelLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 const stab: [number, number][] = [[105, -170], [0, -170]];
 /** The swordsman twice under his blade, then up the tower at the archer twice. */

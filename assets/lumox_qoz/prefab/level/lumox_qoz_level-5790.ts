@@ -1,7 +1,7 @@
 // Row 165: a guard with a lowered blade and an archer on a low tower, one blow each.
-import { archerBow, arrowTemplate, ledge } from '@level/kit/fencingScene';
-import { routeDuelLevel } from '@level/kit/routeDuelLevel';
-import { stroke, type TouchScript } from '@level/kit/touchScript';
+import { archerBow, arrowTemplate, ledge } from '@level/prefab/fencingScene';
+import { routeDuelLevel } from '@level/prefab/routeDuelLevel';
+import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** Into the guard's head above his lowered blade, back while he falls, then up at the archer. */
 export const solution: TouchScript = stroke(0.4, [[-78, -113], [40, -125], [125, -125], [60, -125], [30, -125], [200, -40], [295, -30]], 260);

@@ -1,9 +1,9 @@
 // Row 174: the wind has blown his trousers onto the washing line between two posts; two
 // girls stroll by below it, one on either side of the arm's way.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { faceNode, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { faceNode, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 const START: [number, number] = [-228, -282];
 const PANTS: [number, number] = [150, -115];

@@ -1,9 +1,9 @@
 // Row 175: two children stand on the grass sipping soda; the last can stands on the picnic
 // table between and above them.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { faceNode, pic, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { faceNode, pic, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 
 const START: [number, number] = [-228, -282];
 const CAN: [number, number] = [180, -200];

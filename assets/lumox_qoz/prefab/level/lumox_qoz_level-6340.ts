@@ -1,9 +1,9 @@
 // Row 262: the court. The ball waits on a stand to his right, the hoop hangs high in the
 // middle; one defender leaps in front of the hoop, another crouches low by the stand.
-import { art, body, figure, ground } from '@level/kit/drawLineLevel';
-import { faceNode, pic, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { faceNode, pic, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { comp, ref } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];

@@ -1,9 +1,9 @@
 // Row 70: an apple tree to his right with three apples: the good one in the middle, a
 // wormy one high on the left and a rotten one on the right.
-import { pic, pull, sprite } from '@level/kit/ropeLevel';
-import { body, ground } from '@level/kit/drawLineLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { pic, pull, sprite } from '@level/prefab/ropePrefab';
+import { body, ground } from '@level/prefab/drawLineLevel';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { node, ref, type NodeData } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];

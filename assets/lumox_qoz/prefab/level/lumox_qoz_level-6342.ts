@@ -1,9 +1,9 @@
 // Row 281: a thief runs off to the right with the lady's wallet held out behind him; his
 // mate waits on the balcony above, ready to catch it.
-import { body, figure, ground } from '@level/kit/drawLineLevel';
-import { bubble, faceNode, pull, sprite } from '@level/kit/ropeLevel';
-import { ropeDictLevel } from '@level/kit/ropeDictLevel';
-import type { TouchScript } from '@level/kit/touchScript';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
+import { bubble, faceNode, pull, sprite } from '@level/prefab/ropePrefab';
+import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
+import type { TouchScript } from '@level/prefab/touchScript';
 import { node } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];

@@ -1,5 +1,5 @@
-import { Component, Node, registerComponent, Vec2, physicsWorld } from '../engine';
-import { AudioClip, Graphics, tween, type Touch } from '../engine';
+import { Component, Node, registerComponent, Vec2, physics } from '../engine';
+import { AudioClip, Graphics, tween, type EventTouch } from '../engine';
 import type { lumox_level_base } from '../lumox_level_base';
 import type { RoutePoint } from './aiRoutes';
 import { makeDynamic } from './fencingParts';
@@ -50,7 +50,7 @@ export class ArmsFencing extends Component {
   private get touchArea(): Node | null { return this.node.getChildByName('touch'); }
 
   override onLoad(): void {
-    physicsWorld.enabled = true;
+    physics.enabled = true;
     const t = this.touchArea;
     if (t) {
       t.on('touchstart', this.touchStart, this);
@@ -72,16 +72,16 @@ export class ArmsFencing extends Component {
   }
 
   /** Only the first swipe, made with one finger, counts. */
-  private ignored(event: Touch): boolean { return this.isFirst || event.getTouches().length > 1; }
+  private ignored(event: EventTouch): boolean { return this.isFirst || event.getTouches().length > 1; }
 
   /** A touch location in the touch area's space, where the swipe is drawn. */
-  private local(event: Touch): Vec2 {
+  private local(event: EventTouch): Vec2 {
     const t = this.touchArea;
     const p = event.getLocation();
     return t ? t.convertToNodeSpaceAR(p) : p;
   }
 
-  touchStart(event: Touch): void {
+  touchStart(event: EventTouch): void {
     if (this.ignored(event)) return;
     if (this.guide) this.guide.active = false;
     const p = this.local(event);
@@ -92,7 +92,7 @@ export class ArmsFencing extends Component {
     this.schedule(this.sample, this.time);
   }
 
-  touchMove(event: Touch): void {
+  touchMove(event: EventTouch): void {
     if (this.ignored(event) || !this.wPos) return;
     const d = event.getDelta();
     this.wPos = new Vec2(this.wPos.x + d.x, this.wPos.y + d.y);
@@ -106,7 +106,7 @@ export class ArmsFencing extends Component {
     this.lastWPos = p;
   }
 
-  touchEnd(event: Touch): void {
+  touchEnd(event: EventTouch): void {
     if (this.ignored(event) || !this.wPos) return;
     const white = this.node.getChildByName('white');
     if (white) tween(white).to(2, { opacity: 255 }).start();

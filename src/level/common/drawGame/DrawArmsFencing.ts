@@ -1,5 +1,5 @@
 import { Component, Node, registerComponent, Vec2 } from '../engine';
-import { AudioClip, Graphics, Label, PhysicsPolygonCollider, tween, type Touch } from '../engine';
+import { AudioClip, Graphics, Label, PhysicsPolygonCollider, tween, type EventTouch } from '../engine';
 import type { lumox_level_base } from '../lumox_level_base';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import type { DrawPhysicsLineCowGame } from './DrawPhysicsLineCowGame';
@@ -230,7 +230,7 @@ export class DrawArmsFencing extends Component {
 
   private get trail(): Node | null { return this.drawAreaRoute?.children[0] ?? null; }
 
-  onTouchStart(event: Touch): void {
+  onTouchStart(event: EventTouch): void {
     // The steering area keeps its touches: they draw no lines.
     event.stopPropagation();
     const area = this.drawAreaRoute!, trail = this.trail;
@@ -243,7 +243,7 @@ export class DrawArmsFencing extends Component {
     if (this.guideNode) this.guideNode.active = false;
   }
 
-  onTouchMove(event: Touch): void {
+  onTouchMove(event: EventTouch): void {
     event.stopPropagation();
     const d = event.getDelta(), trail = this.trail;
     if (trail) trail.setPosition(trail.x + d.x, trail.y + d.y);
@@ -253,7 +253,7 @@ export class DrawArmsFencing extends Component {
     if (m) { m.touchMovePoint = this.startWPos.clone(); m.onTouchMove(); }
   }
 
-  onTouchEnd(event: Touch): void {
+  onTouchEnd(event: EventTouch): void {
     event.stopPropagation();
     setStreak(this.trail, false);
     if (this.touchSwitch) this.mouse?.onTouchEnd();

@@ -1,4 +1,4 @@
-import { Node, registerComponent, Vec2, type Touch } from '../engine';
+import { Node, registerComponent, Vec2, type EventTouch } from '../engine';
 import { setStreak } from './fencingParts';
 import { FencingOpponent } from './FencingOpponent';
 
@@ -36,7 +36,7 @@ export class DrawArmsFencingAI extends FencingOpponent {
 
   private get trail(): Node | null { return this.drawAreaRouteAI?.children[0] ?? null; }
 
-  onTouchStart(event: Touch): void {
+  onTouchStart(event: EventTouch): void {
     event.stopPropagation();
     const area = this.drawAreaRouteAI!, trail = this.trail;
     if (trail) {
@@ -51,7 +51,7 @@ export class DrawArmsFencingAI extends FencingOpponent {
     }, this.time);
   }
 
-  onTouchMove(event: Touch): void {
+  onTouchMove(event: EventTouch): void {
     event.stopPropagation();
     const d = event.getDelta(), trail = this.trail;
     if (trail) trail.setPosition(trail.x + d.x, trail.y + d.y);
@@ -61,7 +61,7 @@ export class DrawArmsFencingAI extends FencingOpponent {
     if (m) { m.touchMovePoint = this.wPos.clone(); m.onTouchMove(); }
   }
 
-  onTouchEnd(event: Touch): void {
+  onTouchEnd(event: EventTouch): void {
     event.stopPropagation();
     setStreak(this.trail, false);
     this.mouse?.onTouchEnd();

@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent, Label, Prefab, RigidBody, AudioClip, audioEngine, type Touch, type PhysicsContact, type Collider } from '../engine';
+import { Component, Node, registerComponent, Label, Prefab, RigidBody, AudioClip, audioEngine, type EventTouch, type PhysicsContact, type PhysicsCollider } from '../engine';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
 import { holdBodies, releaseBodies, startCountdown, watchContacts } from './drawPhase';
@@ -22,10 +22,10 @@ export class DrawPhysicsLine extends Component {
   private firstDone = false;
 
   onFirstDrawEnd(): void {}
-  onBreakObjBeginContact(_c: PhysicsContact, _s: Collider, _o: Collider): void {}
-  onBreakObjEndContact(_c: PhysicsContact, _s: Collider, _o: Collider): void {}
+  onBreakObjBeginContact(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
+  onBreakObjEndContact(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
   onTimeEnd(): void {}
-  onDrawStartCallBack(_event: Touch): void {}
+  onDrawStartCallBack(_event: EventTouch): void {}
 
   override onLoad(): void {
     const body = this.drawBody;

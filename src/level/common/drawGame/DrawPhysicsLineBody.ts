@@ -1,5 +1,5 @@
 import { Component, Node, registerComponent, Vec2, director, Director } from '../engine';
-import { Graphics, RigidBody, RigidBodyType, PhysicsPolygonCollider, Intersection, physicsWorld, type Touch } from '../engine';
+import { Graphics, RigidBody, RigidBodyType, PhysicsPolygonCollider, Intersection, physics, type EventTouch } from '../engine';
 import { LineCollider } from './LineCollider';
 import { strokeMove, strokeStart, type StrokeState } from './strokeRules';
 import { isPowerShort } from '../../../game/GameGlobals';
@@ -24,7 +24,7 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
   fixedRotation = false;
 
   /** The physics world, taken at load. */
-  phyMgr: typeof physicsWorld | null = null;
+  phyMgr: typeof physics | null = null;
   isPhyEnable = false;
   drawDebugFlags = 0;
   maxLength = 120;
@@ -43,21 +43,21 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
   /** Set by some levels; strokes take density 1 all the same. */
   density = 1;
 
-  onDrawStartCallBack(_event: Touch): void {}
-  onDrawMoveCallBack(_event: Touch): void {}
-  onDrawEndCallBack(_event: Touch): void {}
-  onDrawFailCallBack(_event: Touch): void {}
+  onDrawStartCallBack(_event: EventTouch): void {}
+  onDrawMoveCallBack(_event: EventTouch): void {}
+  onDrawEndCallBack(_event: EventTouch): void {}
+  onDrawFailCallBack(_event: EventTouch): void {}
 
   setMaxLen(n: number): void { this.maxLength = n; }
-  setDebug(flags: number): void { (this.phyMgr ?? physicsWorld).debugDrawFlags = flags; }
+  setDebug(flags: number): void { (this.phyMgr ?? physics).debugDrawFlags = flags; }
   setCanDraw(flag: boolean): void { this.canDraw = !!flag; }
   setBanAreaNodes(nodes: Node[] | null | undefined): void { this.banAreaNodes = (nodes ?? []).filter(Boolean); }
 
   override onLoad(): void {
-    this.phyMgr = physicsWorld;
+    this.phyMgr = physics;
     this.isPhyEnable = true;
-    physicsWorld.enabled = true;
-    physicsWorld.debugDrawFlags = this.drawDebugFlags;
+    physics.enabled = true;
+    physics.debugDrawFlags = this.drawDebugFlags;
     const pen = this.drawPen;
     if (pen) {
       // The pen draws world points where the finger is, so its node sits at the world origin.
@@ -90,13 +90,13 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
 
   private drawAllowed(): boolean { return this.canDraw && !isPowerShort(); }
 
-  onTouchStart(event: Touch): void {
+  onTouchStart(event: EventTouch): void {
     if (!this.drawAllowed()) return;
     const p = event.getLocation();
     if (strokeStart(this, p, this.getTouchPointIsBan(p))) this.onDrawStartCallBack(event);
   }
 
-  onTouchMove(event: Touch): void {
+  onTouchMove(event: EventTouch): void {
     if (!this.drawAllowed()) return;
     const p = event.getLocation();
     const r = strokeMove(this, p, this.getTouchPointIsBan(p));
@@ -104,7 +104,7 @@ export class DrawPhysicsLineBody extends Component implements StrokeState {
     if (r.kind === 'kept') this.onDrawMoveCallBack(event);
   }
 
-  onTouchEnd(event: Touch): void {
+  onTouchEnd(event: EventTouch): void {
     if (!this.drawAllowed()) {
       // A stroke cut off by the switch makes no body, so its preview must not stay as if it did.
       if (this.isDrawMove) this.drawPen?.clear();

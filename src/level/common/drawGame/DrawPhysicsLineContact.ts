@@ -1,6 +1,6 @@
-import { Component, registerComponent, RigidBody, type PhysicsContact, type Collider } from '../engine';
+import { Component, registerComponent, RigidBody, type PhysicsContact, type PhysicsCollider } from '../engine';
 
-export type ContactHook = (contact: PhysicsContact, selfCollider: Collider, otherCollider: Collider) => void;
+export type ContactHook = (contact: PhysicsContact, selfCollider: PhysicsCollider, otherCollider: PhysicsCollider) => void;
 
 /**
  * Hands its body's contacts to hook fields. It switches contact reporting on for its

@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent, AudioClip, type Touch, type PhysicsContact, type Collider } from '../engine';
+import { Component, Node, registerComponent, AudioClip, type EventTouch, type PhysicsContact, type PhysicsCollider } from '../engine';
 import { DrawPhysicsLineGame2 } from './DrawPhysicsLineGame2';
 
 /**
@@ -12,9 +12,9 @@ export class DrawPhysicsLineCowGame extends Component {
   helpNode: Node | null = null;
 
   onTimeEndCallBack(): void {}
-  onFirstDrawEndCallBack(_event: Touch): void {}
-  onContactBegin(_contact: PhysicsContact, _self: Collider, _other: Collider): void {}
-  onContactBeginNoCondition(_contact: PhysicsContact, _self: Collider, _other: Collider): void {}
+  onFirstDrawEndCallBack(_event: EventTouch): void {}
+  onContactBegin(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
+  onContactBeginNoCondition(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
 
   override onLoad(): void { this.wire(); }
 
@@ -23,8 +23,8 @@ export class DrawPhysicsLineCowGame extends Component {
     if (!g) return;
     g.onTimeEnd = () => this.onTimeEndCallBack();
     g.onFirstDrawEnd = (e) => this.onFirstDrawEnd(e);
-    g.onBreakObjBeginContactCallBack = (c, s, o) => this.onContactBegin(c as PhysicsContact, s as Collider, o as Collider);
-    g.onBreakObjBeginContactNoConditionCallBack = (c, s, o) => this.onBreakObjBeginContactNoConditionCallBack(c as PhysicsContact, s as Collider, o as Collider);
+    g.onBreakObjBeginContactCallBack = (c, s, o) => this.onContactBegin(c as PhysicsContact, s as PhysicsCollider, o as PhysicsCollider);
+    g.onBreakObjBeginContactNoConditionCallBack = (c, s, o) => this.onBreakObjBeginContactNoConditionCallBack(c as PhysicsContact, s as PhysicsCollider, o as PhysicsCollider);
     g.onDrawEnd = () => this.onDrawEndCallBack();
   }
 
@@ -32,9 +32,9 @@ export class DrawPhysicsLineCowGame extends Component {
     if (this.helpNode && this.helpNode.isValid) this.helpNode.active = false;
   }
 
-  onFirstDrawEnd(event: Touch): void { this.onFirstDrawEndCallBack(event); }
+  onFirstDrawEnd(event: EventTouch): void { this.onFirstDrawEndCallBack(event); }
 
-  onBreakObjBeginContactNoConditionCallBack(contact: PhysicsContact, self: Collider, other: Collider): void {
+  onBreakObjBeginContactNoConditionCallBack(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     this.onContactBeginNoCondition(contact, self, other);
   }
 

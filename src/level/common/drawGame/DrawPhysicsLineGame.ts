@@ -1,4 +1,4 @@
-import { Node, registerComponent, AudioClip, audioEngine, Label, Prefab, RigidBody, SpriteFrame, type Touch, type PhysicsContact, type Collider } from '../engine';
+import { Node, registerComponent, AudioClip, audioEngine, Label, Prefab, RigidBody, SpriteFrame, type EventTouch, type PhysicsContact, type PhysicsCollider } from '../engine';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
 import { holdBodies, releaseBodies, startCountdown, watchContacts } from './drawPhase';
@@ -35,8 +35,8 @@ export class DrawPhysicsLineGame extends DrawPhysicsLineBody {
   set isGame(v: boolean) { this._isGame = !!v; this.setCanDraw(this._isGame); }
 
   onFirstDrawEnd(): void {}
-  onBreakObjBeginContact(_c: PhysicsContact, _s: Collider, _o: Collider): void {}
-  onBreakObjEndContact(_c: PhysicsContact, _s: Collider, _o: Collider): void {}
+  onBreakObjBeginContact(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
+  onBreakObjEndContact(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
   onTimeEnd(): void {}
 
   override onLoad(): void {
@@ -48,7 +48,7 @@ export class DrawPhysicsLineGame extends DrawPhysicsLineBody {
     holdBodies(this.dynamicObjs);
   }
 
-  override onDrawEndCallBack(_event: Touch): void {
+  override onDrawEndCallBack(_event: EventTouch): void {
     if (this.firstDone) return;
     this.firstDone = true;
     releaseBodies(this.dynamicObjs);

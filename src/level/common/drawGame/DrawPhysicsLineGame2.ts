@@ -1,5 +1,5 @@
 import { Component, Node, registerComponent } from '../engine';
-import { AudioClip, audioEngine, Label, Prefab, RigidBody, type Touch } from '../engine';
+import { AudioClip, audioEngine, Label, Prefab, RigidBody, type EventTouch } from '../engine';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
 import { playEffectOnce } from './bombEffect';
@@ -26,7 +26,7 @@ export class DrawPhysicsLineGame2 extends Component {
   private firstDone = false;
 
   onDrawEnd(): void {}
-  onFirstDrawEnd(_event: Touch): void {}
+  onFirstDrawEnd(_event: EventTouch): void {}
   onBreakObjBeginContactCallBack(_c: unknown, _s: unknown, _o: unknown): void {}
   onBreakObjBeginContactNoConditionCallBack(_c: unknown, _s: unknown, _o: unknown): void {}
   onBreakObjEndContact(_c: unknown, _s: unknown, _o: unknown): void {}
@@ -44,7 +44,7 @@ export class DrawPhysicsLineGame2 extends Component {
     if (line) line.onDrawEndCallBack = (e) => this.strokeEnded(e);
   }
 
-  private strokeEnded(event: Touch): void {
+  private strokeEnded(event: EventTouch): void {
     this.onDrawEnd();
     if (this.firstDone) return;
     this.firstDone = true;

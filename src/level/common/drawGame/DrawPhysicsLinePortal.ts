@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent, RigidBody, Vec2, type PhysicsContact, type Collider } from '../engine';
+import { Component, Node, registerComponent, RigidBody, Vec2, type PhysicsContact, type PhysicsCollider } from '../engine';
 
 /** Added to a travelling body's vertical speed, so it clears the arrival door's sill. */
 const ARRIVAL_LIFT = 16;
@@ -22,10 +22,10 @@ export class DrawPhysicsLinePortal extends Component {
     if (body) body.enabledContactListener = true;
   }
 
-  onTransferBegin(_contact: PhysicsContact, _self: Collider, _other: Collider): void {}
-  onTransfer(_other: Collider, _velocity: Vec2, _self: Collider, _portal: DrawPhysicsLinePortal): void {}
+  onTransferBegin(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
+  onTransfer(_other: PhysicsCollider, _velocity: Vec2, _self: PhysicsCollider, _portal: DrawPhysicsLinePortal): void {}
 
-  onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
+  onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     const to = this.connect;
     if (other.tag !== 1 || !to) return;
     const n = other.node;
@@ -49,7 +49,7 @@ export class DrawPhysicsLinePortal extends Component {
     }, 0);
   }
 
-  onEndContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
+  onEndContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (this.source) delete this.source.transferNodes[other.node.uuid];
   }
 

@@ -1,4 +1,4 @@
-import { MouseJoint, Node, registerComponent, Vec2, physicsWorld } from '../engine';
+import { MouseJoint, Node, registerComponent, Vec2, physics } from '../engine';
 
 /** The grabbed body's weight times this is the most the joint pulls with. */
 const FORCE_PER_MASS = 1000;
@@ -30,7 +30,7 @@ export class MouseJointComponent extends MouseJoint {
     if (!t || !t.isValid || !this.enabledInHierarchy) return;
     // No scene of this game has a camera of its own: world space is the screen's.
     const p = t.getWorldPosition();
-    const body = physicsWorld.testPoint(p)?.body ?? null;
+    const body = physics.testPoint(p)?.body ?? null;
     if (!body || !body.node) return;
     body.awake = true;
     this.maxForce = FORCE_PER_MASS * body.getMass();

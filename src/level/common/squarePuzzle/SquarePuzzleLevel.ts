@@ -1,4 +1,4 @@
-import { audioEngine, Node, physicsWorld, RigidBody, RigidBodyType, tween, type Collider, type PhysicsContact } from '../engine';
+import { audioEngine, Node, physics, RigidBody, RigidBodyType, tween, type PhysicsCollider, type PhysicsContact } from '../engine';
 import type { Skeleton } from '../../../engine/anim';
 import { lumox_level_baseui } from '../lumox_level_baseui';
 import type { lumox_level_base } from '../lumox_level_base';
@@ -33,7 +33,7 @@ export class SquarePuzzleLevel extends lumox_level_baseui {
 
   override onLoad(): void {
     // The finishes drop bodies: the scene's physics runs from the start.
-    physicsWorld.enabled = true;
+    physics.enabled = true;
     super.onLoad();
     this.role = this.dict['role'] ?? null;
     if (this.squareContact) this.squareContact.onBeginContact = this.onContactBegin_square.bind(this);
@@ -61,8 +61,8 @@ export class SquarePuzzleLevel extends lumox_level_baseui {
     }, FINISH);
   }
 
-  onContactBegin_role(_c: PhysicsContact, _self: Collider, _other: Collider): void {}
-  onContactBegin_square(_c: PhysicsContact, _self: Collider, _other: Collider): void {}
+  onContactBegin_role(_c: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
+  onContactBegin_square(_c: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
 
   /** Sparkles and the star clip, then the win. */
   gameShiningParticle(): void {

@@ -1,4 +1,4 @@
-import { AudioClip, audioEngine, Component, Node, registerComponent, tween, Vec2, type Touch } from '../engine';
+import { AudioClip, audioEngine, Component, Node, registerComponent, tween, Vec2, type EventTouch } from '../engine';
 import { Skeleton } from '../../../engine/anim';
 // The board's cells are laid out by a grid.
 import '../../../engine/ui';
@@ -47,8 +47,8 @@ export class SquarePuzzleMgr3 extends Component {
       const home = slotAt(order[i], this.pieces.length);
       p.setPosition(home.x, home.y);
       this.homes.set(p, new Vec2(home.x, home.y));
-      p.on('touchstart', (e: Touch) => this.onStart(p, e), this);
-      p.on('touchmove', (e: Touch) => this.onMove(p, e), this);
+      p.on('touchstart', (e: EventTouch) => this.onStart(p, e), this);
+      p.on('touchmove', (e: EventTouch) => this.onMove(p, e), this);
       p.on('touchend', () => this.onEnd(p), this);
       p.on('touchcancel', () => this.onEnd(p), this);
     });
@@ -61,14 +61,14 @@ export class SquarePuzzleMgr3 extends Component {
   /** How many pieces are in their cells. */
   get placedCount(): number { return this.placed.size; }
 
-  private onStart(p: Node, e: Touch): void {
+  private onStart(p: Node, e: EventTouch): void {
     if (this.finished || this.placed.has(p) || this.dragging) return;
     this.dragging = p;
     this.grab = p.getWorldPosition().sub(e.getLocation());
     p.zIndex = 10;
   }
 
-  private onMove(p: Node, e: Touch): void {
+  private onMove(p: Node, e: EventTouch): void {
     if (this.dragging !== p) return;
     p.setWorldPosition(e.getLocation().add(this.grab));
   }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerComponent } from '../engine';
 import { instantiate } from '../../../engine/assets';
-import { body, ground } from '../../kit/drawLineLevel';
-import { bubble, ropeLevel } from '../../kit/ropeLevel';
+import { body, ground } from '../../prefab/drawLineLevel';
+import { bubble, ropeLevel } from '../../prefab/ropePrefab';
 import { LevelHarness } from '../../../../test/levelFixture';
 import { drag } from '../../../../test/ropeFixture';
 import { loadLevelBundle } from '../../../../tools/levelRun';

@@ -1,4 +1,4 @@
-import { Component, Node, Color, Vec2, RigidBody, RigidBodyType, PhysicsCollider, Sprite, SpriteFrame, physicsWorld, type Collider, type PhysicsContact } from '../engine';
+import { Component, Node, Color, Vec2, RigidBody, RigidBodyType, PhysicsCollider, Sprite, SpriteFrame, physics, type PhysicsContact } from '../engine';
 import { DrawPhysicsLineContact } from '../drawGame/DrawPhysicsLineContact';
 import { lumox_level_base } from '../lumox_level_base';
 import { lumox_level_baseui } from '../lumox_level_baseui';
@@ -39,7 +39,7 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
     /** Whether the release puts the rope's normal colour back. */
     protected resetColorAtCatch = true;
 
-    override onLoad(): void { physicsWorld.enabled = true; }
+    override onLoad(): void { physics.enabled = true; }
 
     override start(): void {
       const mgr = this.mgr;
@@ -72,7 +72,7 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
       mgr.onTakeBackCallBack = this.onTakeBackCallBack.bind(this);
     }
 
-    badBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+    badBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
       const mgr = this.mgr;
       if (!mgr || mgr.isEnd || (!this.endOnly && mgr.isWin)) return;
       if (!this.badTags.includes(other.tag)) return;
@@ -87,14 +87,14 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
     /** Where the wrong mark of a forbidden touch shows; none puts it where the level base keeps it. */
     protected markAt(node: Node): Node | null { return node; }
 
-    goodBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    goodBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
       const mgr = this.mgr;
       if (!mgr || mgr.isEnd || other.tag !== RopeTag.Hand) return;
       this.isCollider = true;
       this.setRopeColor(this.selectedLineColor);
     }
 
-    goodEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    goodEndContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
       const mgr = this.mgr;
       if (!mgr || mgr.isEnd || other.tag !== RopeTag.Hand) return;
       this.isCollider = false;

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component, Node, registerComponent, Color } from '../engine';
 import { instantiate, type NodeData } from '../../../engine/assets';
-import { body, ground } from '../../kit/drawLineLevel';
-import { ropeLevel } from '../../kit/ropeLevel';
+import { body, ground } from '../../prefab/drawLineLevel';
+import { ropeLevel } from '../../prefab/ropePrefab';
 import { LevelHarness } from '../../../../test/levelFixture';
 import { loadLevelBundle } from '../../../../tools/levelRun';
 import { ANCHOR as ROPE_ANCHOR, drag as dragThrough } from '../../../../test/ropeFixture';
 import { VirerodudaDerRopeMgr } from './VirerodudaDerRopeMgr';
 import { forwarder } from './RopeLevel';
-import type { Collider, PhysicsContact } from '../engine';
+import type { PhysicsCollider, PhysicsContact } from '../engine';
 
 /** Records what the manager tells it; `onEnd` runs inside the touch-end hook. */
 class rope_probe extends Component {
@@ -26,7 +26,7 @@ class rope_probe extends Component {
     m.onTouchEndCallBack = (e) => { this.log.push(e ? 'end' : 'end(forced)'); this.onEnd?.(); };
     m.onTakeBackCallBack = () => this.log.push('takeBack');
     const watch = (n: Node | null, who: string) => {
-      forwarder(n)!.onBeginContact = (_c: PhysicsContact, _s: Collider, o: Collider) => this.contacts.push({ who, tag: o.tag });
+      forwarder(n)!.onBeginContact = (_c: PhysicsContact, _s: PhysicsCollider, o: PhysicsCollider) => this.contacts.push({ who, tag: o.tag });
     };
     watch(this.goodContact, 'good');
     for (const b of this.badContact) watch(b, 'bad');

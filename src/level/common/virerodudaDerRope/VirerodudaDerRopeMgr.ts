@@ -1,5 +1,5 @@
 import { Component, Node, registerComponent, Vec2, Color } from '../engine';
-import { Graphics, RigidBody, RigidBodyType, PhysicsBoxCollider, PhysicsCircleCollider, physicsWorld, type Touch } from '../engine';
+import { Graphics, RigidBody, RigidBodyType, PhysicsBoxCollider, PhysicsCircleCollider, physics, type EventTouch } from '../engine';
 import { lumox_level_base } from '../lumox_level_base';
 import { RopeTag } from './RopeTag';
 import { obstacleOutlines, wrapRope, type Bend } from './ropeWrap';
@@ -40,7 +40,7 @@ export class VirerodudaDerRopeMgr extends Component {
   lineColor = new Color(0, 0, 0, 255);
   lineWidth = 15;
 
-  phyMgr: typeof physicsWorld | null = null;
+  phyMgr: typeof physics | null = null;
   isPhyEnable = false;
   drawDebugFlags = 0;
   isEnd = false;
@@ -72,9 +72,9 @@ export class VirerodudaDerRopeMgr extends Component {
   /** True while a drag holds the hand (or a level keeps it where it was let go). */
   _isHold = false;
 
-  onTouchStartCallBack: (event: Touch) => void = () => {};
-  onTouchMoveCallBack: (event: Touch) => void = () => {};
-  onTouchEndCallBack: (event?: Touch | null) => void = () => {};
+  onTouchStartCallBack: (event: EventTouch) => void = () => {};
+  onTouchMoveCallBack: (event: EventTouch) => void = () => {};
+  onTouchEndCallBack: (event?: EventTouch | null) => void = () => {};
   onTakeBackCallBack: () => void = () => {};
   touchBadCallBack: (node: Node) => void = () => {};
 
@@ -93,8 +93,8 @@ export class VirerodudaDerRopeMgr extends Component {
   init(): void {
     if (this.isInit) return;
     this.isInit = true;
-    this.phyMgr = physicsWorld;
-    physicsWorld.enabled = true;
+    this.phyMgr = physics;
+    physics.enabled = true;
     this.isPhyEnable = true;
     const start = this.nodeStart;
     if (start) {
@@ -130,7 +130,7 @@ export class VirerodudaDerRopeMgr extends Component {
     if (this.node.isValid) this.node.targetOff(this);
   }
 
-  private onTouchStart(event: Touch): void {
+  private onTouchStart(event: EventTouch): void {
     if (!this.isInit || this.isEnd || this.isWin || !this.finger) return;
     const p = event.getLocation();
     if (p.sub(this.finger.getWorldPosition()).mag() > GRAB_RADIUS) return;
@@ -144,13 +144,13 @@ export class VirerodudaDerRopeMgr extends Component {
     this.onTouchStartCallBack(event);
   }
 
-  private onTouchMove(event: Touch): void {
+  private onTouchMove(event: EventTouch): void {
     if (!this.dragging) return;
     this.mouseWorldPos = event.getLocation().clone();
     this.onTouchMoveCallBack(event);
   }
 
-  private onTouchEnd(event: Touch): void {
+  private onTouchEnd(event: EventTouch): void {
     if (!this.dragging) return;
     this.dragging = false;
     this.isClick = false;
@@ -158,7 +158,7 @@ export class VirerodudaDerRopeMgr extends Component {
   }
 
   /** The end of a drag; also called with no event by levels that force a lift. */
-  touchend(event?: Touch | null): void {
+  touchend(event?: EventTouch | null): void {
     if (this.isEnd || this.isWin) return;
     this.handBackSpeed = Math.min(MAX_BACK_SPEED, this.handBackSpeed * (this.drawPoints.length + 1));
     this._isHold = false;

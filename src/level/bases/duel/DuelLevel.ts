@@ -1,0 +1,64 @@
+import { Node, type AudioClip, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { lumox_level_baseui } from '../../common/lumox_level_baseui';
+import type { lumox_level_base } from '../../common/lumox_level_base';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { FencingTag } from '../../common/drawGame/fencingParts';
+import { PUSH_CLASH, playOnce } from './fencingDuel';
+
+type Handler = (contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
+
+/** Binds the begin contacts of a node's forwarder. */
+export function bindContact(node: Node | null | undefined, handler: Handler): void {
+  const f = node?.getComponent(DrawPhysicsLineContact);
+  if (f) f.onBeginContact = handler;
+}
+
+/** What a duel needs of its weapon component, steered or on a route. */
+interface DuelArms {
+  gameBase: lumox_level_base | null;
+  fallAudio: AudioClip | null;
+}
+
+/**
+ * What every sword duel shares: the two weapons `arms0` (the hero's) and `arms1`, each
+ * side's wound count and immunity. The hero's weapon on an enemy's body wounds that enemy
+ * unless it is immune; on the enemy's weapon it is a clash. A wound sounds the fall clip.
+ */
+export abstract class DuelLevel<D extends DuelArms> extends lumox_level_baseui {
+  drawArms: D | null = null;
+
+  arms0: Node | null = null;
+  arms1: Node | null = null;
+  role0DeductBlood = 0;
+  role1DeductBlood = 0;
+  isCD0 = false;
+  isCD1 = false;
+
+  onBeginContact_arms0(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+    if (other.tag === FencingTag.Enemy) {
+      if (this.isCD1) return;
+      console.log('刺中敌人身体');
+      this.someOneInjured(this.enemySide(other));
+    } else if (other.tag === FencingTag.EnemyArms) {
+      console.log('碰到敌人武器');
+      this.clash();
+    }
+  }
+
+  /** Which enemy a touched enemy body belongs to. */
+  protected enemySide(_other: PhysicsCollider): number { return 1; }
+
+  /** Weapons met: the fighters are knocked apart as by a clash. */
+  protected clash(): void { this.knockBack(PUSH_CLASH); }
+
+  /** The fighters knocked apart at `speed`, the drags let go for a moment. */
+  protected abstract knockBack(speed: number): void;
+
+  abstract someOneInjured(side: number): void;
+
+  protected bar(side: number): Node | null { return this.dict[`blood${side}`] ?? null; }
+
+  playFallAudio(): void { playOnce(this.drawArms?.fallAudio); }
+  suc(): void { this.drawArms?.gameBase?.gameRight(1); }
+  fail(): void { this.drawArms?.gameBase?.showWrong(null, 2, true); }
+}

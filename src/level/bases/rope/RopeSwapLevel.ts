@@ -1,0 +1,16 @@
+import { RopeDictLevel } from '../../common/virerodudaDerRope/RopeLevel';
+
+/**
+ * A by-name stretchy-hand level whose pictures change at the release on the target
+ * (`undone` off, `done` on); the take-back only decides the level.
+ */
+export class RopeSwapLevel extends RopeDictLevel {
+  /** Levels whose release changes no picture turn this off. */
+  protected swapAtCatch = true;
+
+  protected override onCatch(): void {
+    if (this.swapAtCatch) this.showDone();
+  }
+
+  protected override takeBackPictures(): void {}
+}
