@@ -3,7 +3,6 @@ import { SkeletonData } from '../../engine/anim';
 import { clip, comp, node, ref, skeleton, type ComponentData, type NodeData, type NodeProps } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import { art, drawLineLevel, ground, type DrawLineLevelSpec } from './drawLineLevel';
-import { tipPrefab } from './tipPrefab';
 import type { TouchScript } from './touchScript';
 
 /** The tip of a weapon level's draw area. */
@@ -130,8 +129,4 @@ export function outline(w: number, h: number, points?: [number, number][]): Comp
   return comp('PolygonCollider', { points: pts.map(([px, py]) => ({ x: px, y: py })) });
 }
 
-/** The hint of a weapon level: the still scene of `tipPrefab` (its figures standing). */
-export function armsTipPrefab(gid: number, level: Prefab, solution: TouchScript): Prefab {
-  return tipPrefab(gid, level, solution);
-}
 

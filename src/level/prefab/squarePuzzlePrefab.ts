@@ -5,6 +5,7 @@ import { pic } from './ropePrefab';
 import { propSkeleton, pulse } from './propSkeleton';
 import { stroke, strokePaths, type TouchScript } from './touchScript';
 import { registerTipStrokes } from '../common/drawGame/tipStrokes';
+import { drawsHintWith } from './tipPrefab';
 import { CELL, cellAt, GAP, slotAt, trayOrder } from '../common/squarePuzzle/squareBoard';
 import { PICTURE_H, PICTURE_W } from '../../art/squareArt';
 
@@ -54,7 +55,7 @@ export function squarePuzzleLevel(spec: SquarePuzzleSpec): Prefab {
     return slice(`fixed${i}`, spec.picture, i, { x: c.x, y: c.y });
   });
   const pieces = Array.from({ length: n }, (_, i) => slice(String(i), spec.picture, i));
-  return prefab(node(`lumox_qoz_level-${spec.gid}`, { w: LEVEL_W, h: LEVEL_H }, [
+  return drawsHintWith(prefab(node(`lumox_qoz_level-${spec.gid}`, { w: LEVEL_W, h: LEVEL_H }, [
     comp('lumox_level_template', {
       rightNode: ref('right'), wrongNode: ref('errorNode'),
       rightSound: SOUND.right, wrongSound: SOUND.wrong, clickSound: SOUND.click, rightStarSound: SOUND.star, xiuSoundAudio: SOUND.xiu,
@@ -78,7 +79,7 @@ export function squarePuzzleLevel(spec: SquarePuzzleSpec): Prefab {
     art('right', 0, 0, { kind: 'check', w: 240, h: 240, stroke: '#2bb24c', lineWidth: 26 }, { active: false, zIndex: 20 }),
     art('errorNode', 0, 0, { kind: 'cross', w: 220, h: 220, stroke: '#e0343f', lineWidth: 24 }, { active: false, zIndex: 20 }),
     node('title', { x: 0, y: 500, w: 700, h: 60, color: '#2b3440' }, [comp('Label', { string: spec.title, fontSize: 40 })]),
-  ]));
+  ])), squarePuzzleTip);
 }
 
 /** Piece `i` of `n`, from its tray slot to its cell, in the level root's space. */

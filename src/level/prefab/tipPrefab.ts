@@ -28,6 +28,27 @@ function still(n: NodeData): NodeData {
   return { name: n.name, props: { ...n.props }, components: comps, children: n.children.filter((c) => !LIVE_ONLY.has(c.name)).map(still) };
 }
 
+/** Draws the hint picture of a level from its prefab and its solution. */
+export type HintBuilder = (gid: number, level: Prefab, solution: TouchScript) => Prefab;
+
+/** Level prefabs whose hint is not the plain still scene, with the builder that draws it. */
+const ownHints = new WeakMap<Prefab, HintBuilder>();
+
+/** Marks a level prefab whose hint picture is drawn by `build` rather than by `tipPrefab`. */
+export function drawsHintWith(level: Prefab, build: HintBuilder): Prefab {
+  ownHints.set(level, build);
+  return level;
+}
+
+/**
+ * The hint prefab "lumox_qoz/prefab/tips/lumox_qoz_tip-N" of the level prefab module
+ * "lumox_qoz_level-N": every hint is its level's scene with the level's own solution.
+ */
+export function levelHint(gid: number, module: { default: Prefab; solution: TouchScript }): Prefab {
+  const level = module.default;
+  return (ownHints.get(level) ?? tipPrefab)(gid, level, module.solution);
+}
+
 /**
  * The hint prefab of a level: a still copy of its scene with the solution's strokes
  * painted on it by the hint-drawing component. The strokes are registered under `gid`.

@@ -1,5 +1,0 @@
-// The hint of level 2269: its scene, still, with the stroke that solves it.
-import { tipPrefab } from '@level/prefab/tipPrefab';
-import level, { solution } from '../level/lumox_qoz_level-2269';
-
-export default tipPrefab(2269, level, solution);

@@ -1,5 +1,0 @@
-// The hint of level 3224: its scene, still, with the stroke that solves it.
-import { tipPrefab } from '@level/prefab/tipPrefab';
-import level, { solution } from '../level/lumox_qoz_level-3224';
-
-export default tipPrefab(3224, level, solution);

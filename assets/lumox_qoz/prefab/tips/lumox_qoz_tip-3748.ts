@@ -1,5 +1,0 @@
-// The hint of level 3748: its scene, still, with the weapon and the swipes drawn on it.
-import { armsTipPrefab } from '@level/prefab/armsPrefab';
-import level, { solution } from '../level/lumox_qoz_level-3748';
-
-export default armsTipPrefab(3748, level, solution);

@@ -1,5 +1,0 @@
-// The hint of level 4227: its scene, still, with the stroke that solves it.
-import { tipPrefab } from '@level/prefab/tipPrefab';
-import level, { solution } from '../level/lumox_qoz_level-4227';
-
-export default tipPrefab(4227, level, solution);

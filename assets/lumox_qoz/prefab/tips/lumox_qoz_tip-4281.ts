@@ -1,5 +1,0 @@
-// The hint of level 4281: its scene, still, with the drag that solves it.
-import { tipPrefab } from '@level/prefab/tipPrefab';
-import level, { solution } from '../level/lumox_qoz_level-4281';
-
-export default tipPrefab(4281, level, solution);

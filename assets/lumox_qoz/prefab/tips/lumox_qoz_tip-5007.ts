@@ -1,5 +1,0 @@
-// The hint of level 5007: its scene, still, with the drag that solves it.
-import { tipPrefab } from '@level/prefab/tipPrefab';
-import level, { solution } from '../level/lumox_qoz_level-5007';
-
-export default tipPrefab(5007, level, solution);
