@@ -58,5 +58,3 @@ export class EventTarget {
   removeAllListeners(): void { this._listeners = null; }
 }
 
-/** The one process-wide event bus. */
-export const systemEvent = new EventTarget();

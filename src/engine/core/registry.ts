@@ -19,4 +19,3 @@ export function getClassName(cls: Function): string {
   return (Object.prototype.hasOwnProperty.call(cls, '__className') ? (cls as ComponentClass).__className : undefined) ?? cls.name;
 }
 
-export function registeredNames(): string[] { return [...byName.keys()]; }

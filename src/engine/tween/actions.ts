@@ -7,7 +7,6 @@ import { CallFunc } from './actions/CallFunc';
 import { MoveTo } from './actions/MoveTo';
 import { MoveBy } from './actions/MoveBy';
 import { ScaleTo } from './actions/ScaleTo';
-import { ScaleBy } from './actions/ScaleBy';
 import { RotateTo } from './actions/RotateTo';
 import { RotateBy } from './actions/RotateBy';
 import { FadeTo } from './actions/FadeTo';
@@ -29,10 +28,8 @@ export const callFunc = (fn: (target: any, data?: any) => void, thisArg?: unknow
 export const moveTo = (d: number, x: XY, y?: number): MoveTo => { const p = xy(x, y); return new MoveTo(d, p.x, p.y); };
 export const moveBy = (d: number, x: XY, y?: number): MoveBy => { const p = xy(x, y); return new MoveBy(d, p.x, p.y); };
 export const scaleTo = (d: number, sx: number, sy?: number): ScaleTo => new ScaleTo(d, sx, sy ?? sx);
-export const scaleBy = (d: number, sx: number, sy?: number): ScaleBy => new ScaleBy(d, sx, sy ?? sx);
 export const rotateTo = (d: number, angle: number): RotateTo => new RotateTo(d, angle);
 export const rotateBy = (d: number, angle: number): RotateBy => new RotateBy(d, angle);
-export const fadeTo = (d: number, opacity: number): FadeTo => new FadeTo(d, opacity);
 export const fadeIn = (d: number): FadeTo => new FadeTo(d, 255);
 export const fadeOut = (d: number): FadeTo => new FadeTo(d, 0);
 export const show = (): Show => new Show(true);

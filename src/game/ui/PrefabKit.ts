@@ -7,7 +7,6 @@ import { comp, frame, node, ref, type ComponentData, type NodeData, type NodePro
 
 export const INK = '#2d3142';
 export const WHITE = '#ffffff';
-export const CREAM = '#fff4dc';
 
 /** A picture stretched to the node's box. */
 export function sprite(frameName: string): ComponentData {

@@ -3,7 +3,6 @@ import { SkeletonData } from '../../engine/anim';
 import { clip, comp, node, ref, skeleton, type ComponentData, type NodeData, type NodeProps } from '../../engine/assets';
 import type { Prefab } from '../../engine/assets';
 import { art, drawLineLevel, ground, type DrawLineLevelSpec } from './drawLineLevel';
-import type { TouchScript } from './touchScript';
 
 /** The tip of a weapon level's draw area. */
 export const ARMS_TIP = '画一个道具';

@@ -1,6 +1,6 @@
 // Row 12: three flying swords are launched at the hero when the first stroke is finished;
 // the guide hand traces the upside-down U that shields him.
-import { body, drawLineLevel, figure, ground, art } from '@level/prefab/drawLineLevel';
+import { body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 

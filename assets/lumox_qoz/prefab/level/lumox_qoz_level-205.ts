@@ -1,7 +1,7 @@
 // Row 7: the man starts running when the first stroke is finished. The door on the right
 // (portal A) would send him out of its twin, high over the spikes. Draw a wall in front
 // of the door to stop him.
-import { body, lineGameLevel, ground, spikes, figure, art } from '@level/prefab/drawLineLevel';
+import { lineGameLevel, ground, spikes, figure, art } from '@level/prefab/drawLineLevel';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, ref } from '@engine/assets';
 import { SOUND } from '@level/prefab/drawLineLevel';

@@ -1,5 +1,5 @@
 // Row 13: the cannon on the right fires one shell straight at him at the first stroke.
-import { art, body, ground } from '@level/prefab/drawLineLevel';
+import { art, body } from '@level/prefab/drawLineLevel';
 import { floor, hazard, player, protectLevel, MISS } from '@level/prefab/protectScene';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 

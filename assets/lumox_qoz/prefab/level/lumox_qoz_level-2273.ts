@@ -1,6 +1,6 @@
 // Row 5: the man on the ledge sets off after the dog when the first stroke is finished.
 // The guide hand shows the slide from the ledge down to the dog; the water loses.
-import { body, drawLineLevel, figure, ground, art } from '@level/prefab/drawLineLevel';
+import { body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
 import { wrongMark } from '@level/prefab/protectScene';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';

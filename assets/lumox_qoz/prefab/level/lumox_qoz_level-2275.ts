@@ -1,7 +1,7 @@
 // Row 41: the hero at the left, the enemy further along the road. Draw a long stick on the
 // pad: the hero takes it (at half the size), walks up and swings; a stick long enough
 // reaches the enemy, a short one swings through the air.
-import { comp, node, ref } from '@engine/assets';
+import { node, ref } from '@engine/assets';
 import { drawLineLevel, ground } from '@level/prefab/drawLineLevel';
 import { armedFigure, outline } from '@level/prefab/armsPrefab';
 import { heroWithStick, toolPad } from '@level/prefab/armsScene';

@@ -3,7 +3,7 @@
 // monster breathes fire back; a short one swings through the air.
 import { comp, node, ref } from '@engine/assets';
 import { art, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
-import { armedFigure, outline } from '@level/prefab/armsPrefab';
+import { outline } from '@level/prefab/armsPrefab';
 import { heroWithStick, hitMark, octagon, toolPad } from '@level/prefab/armsScene';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 

@@ -1,5 +1,4 @@
 // Rows 49 and 300: three rocks hang in a row over him. At the first stroke they are thrown down onto him.
-import { ground } from '@level/prefab/drawLineLevel';
 import { floor, player, rock, tent, protectLevel, MISS } from '@level/prefab/protectScene';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 

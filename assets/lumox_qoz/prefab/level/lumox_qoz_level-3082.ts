@@ -1,6 +1,6 @@
 // Row 332: a ramp high on the left ends over a wide pit of spikes; the door home stands on
 // a ledge on the right. A long bridge from the ramp's foot to the ledge carries him over.
-import { body, drawLineLevel, ground, figure, spikes, goal } from '@level/prefab/drawLineLevel';
+import { drawLineLevel, ground, figure, spikes, goal } from '@level/prefab/drawLineLevel';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { ref } from '@engine/assets';
 

@@ -1,5 +1,4 @@
 // Row 346: a pool of mud lies across the flat road; draw a hump that carries the bike over it.
-import { spikes } from '@level/prefab/drawLineLevel';
 import { finish, motorbike } from '@level/prefab/motorbike';
 import { mud, road } from '@level/prefab/mudScene';
 import { roadLevel } from '@level/prefab/roadLevel';

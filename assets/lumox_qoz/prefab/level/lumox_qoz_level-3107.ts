@@ -1,5 +1,4 @@
 // Row 347: the road dips into a muddy hollow; bridge it straight across.
-import { spikes } from '@level/prefab/drawLineLevel';
 import { finish, motorbike } from '@level/prefab/motorbike';
 import { mud, road } from '@level/prefab/mudScene';
 import { roadLevel } from '@level/prefab/roadLevel';

@@ -1,5 +1,4 @@
 // Row 348: the flag is up on a ledge and mud fills the foot of it; draw a ramp from before the mud to the ledge top.
-import { spikes } from '@level/prefab/drawLineLevel';
 import { finish, motorbike } from '@level/prefab/motorbike';
 import { mud, road } from '@level/prefab/mudScene';
 import { roadLevel } from '@level/prefab/roadLevel';

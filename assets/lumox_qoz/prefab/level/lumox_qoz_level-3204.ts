@@ -2,7 +2,7 @@
 // over the pit. A big round ball rolled down the lane knocks all three off the end; a
 // pebble leaves them standing.
 import { body, ground } from '@level/prefab/drawLineLevel';
-import { armedFigure, armsLevel, toolHolderBody } from '@level/prefab/armsPrefab';
+import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node } from '@engine/assets';
 

@@ -6,7 +6,7 @@ import { art, body, ground } from '@level/prefab/drawLineLevel';
 import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
 import { hitMark, markRefs, strokeMarks } from '@level/prefab/armsScene';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
-import { clip, comp, frame, node, ref } from '@engine/assets';
+import { clip, comp, frame, ref } from '@engine/assets';
 import '@art/weaponArt';
 
 /** An arrow drawn across both marks. */

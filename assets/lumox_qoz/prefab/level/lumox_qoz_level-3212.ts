@@ -1,7 +1,7 @@
 // Row 353: a man below two stacks of loose bricks that hang in the air, about to
 // come down. The board drawn across both marks becomes a fixed shelter over
 // his head; a board too short to span the marks leaves him to the bricks.
-import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
+import { body, figure, ground } from '@level/prefab/drawLineLevel';
 import { armsLevel } from '@level/prefab/armsPrefab';
 import { markRefs, strokeMarks } from '@level/prefab/armsScene';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';

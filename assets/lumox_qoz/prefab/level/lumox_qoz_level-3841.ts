@@ -1,7 +1,7 @@
 // Row 153: the yellow stickman at the left, the red one squaring up to him, his shield
 // held out before him. A weapon long enough to reach past the shield strikes the red one
 // down with the swing; a short one hits nothing.
-import { clip, comp } from '@engine/assets';
+import { clip } from '@engine/assets';
 import { body, figure } from '@level/prefab/drawLineLevel';
 import { strikerScene } from '@level/prefab/armsScene';
 import { armsLevel } from '@level/prefab/armsPrefab';

@@ -1,7 +1,7 @@
 // Row 1: the figure stands on a trapdoor over a pit with a spinning saw. The trapdoor
 // drops when the first stroke is finished, so the stroke must be the floor that stops
 // him above the saw (the guide finger shows it).
-import { body, drawLineLevel, figure, ground, art } from '@level/prefab/drawLineLevel';
+import { body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, frame, node, ref } from '@engine/assets';
 

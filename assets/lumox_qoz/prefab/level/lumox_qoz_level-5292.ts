@@ -4,7 +4,7 @@
 import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
 import { floor, FLOOR_TOP, footBall, MISS } from '@level/prefab/dictScene';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
-import { comp, node, skeleton } from '@engine/assets';
+import { comp, skeleton } from '@engine/assets';
 
 export const solution: TouchScript = stroke(0.4, [[150, FLOOR_TOP + 6], [150, 120]]);
 export const nullAttempt: TouchScript = MISS;

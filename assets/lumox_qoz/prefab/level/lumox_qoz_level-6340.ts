@@ -4,7 +4,7 @@ import { art, body, figure, ground } from '@level/prefab/drawLineLevel';
 import { faceNode, pic, pull, sprite } from '@level/prefab/ropePrefab';
 import { ropeDictLevel } from '@level/prefab/ropeDictPrefab';
 import type { TouchScript } from '@level/prefab/touchScript';
-import { comp, ref } from '@engine/assets';
+import { ref } from '@engine/assets';
 
 const START: [number, number] = [-228, -282];
 const BALL: [number, number] = [230, -250];
