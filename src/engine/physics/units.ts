@@ -7,9 +7,6 @@ export const RAD2DEG = 180 / Math.PI;
 
 export interface XY { x: number; y: number }
 
-export function toMetres(p: XY): { x: number; y: number } { return { x: p.x / PTM, y: p.y / PTM }; }
-export function toPixels(p: XY): Vec2 { return new Vec2(p.x * PTM, p.y * PTM); }
-
 export function isFiniteXY(p: XY | null | undefined): p is XY {
   return !!p && Number.isFinite(p.x) && Number.isFinite(p.y);
 }
