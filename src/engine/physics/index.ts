@@ -74,8 +74,9 @@
  *   removed, switched; body type; nodes activated or moved) are applied right after the
  *   step in the order asked. Reads see the new value at once.
  */
-export { physics, PhysicsManager, RayCastType } from './PhysicsManager';
-export type { RayCastResult } from './PhysicsManager';
+export { physics, PhysicsManager } from './PhysicsManager';
+export { RayCastType } from './PhysicsQueries';
+export type { RayCastResult } from './PhysicsQueries';
 export { RigidBody, RigidBodyType } from './RigidBody';
 export type { ContactHandler } from './RigidBody';
 export { PhysicsContact } from './PhysicsContact';

@@ -7,7 +7,6 @@ export const RAD2DEG = 180 / Math.PI;
 
 export interface XY { x: number; y: number }
 
-
 export function isFiniteXY(p: XY | null | undefined): p is XY {
   return !!p && Number.isFinite(p.x) && Number.isFinite(p.y);
 }

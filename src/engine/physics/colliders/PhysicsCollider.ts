@@ -51,12 +51,12 @@ export abstract class PhysicsCollider extends Component {
   /** Rebuilds the fixtures after fields changed (at the end of the step when inside one). */
   apply(): void {
     if (!this.node) return;
-    physics._mutate(() => physics._colliderChanged(this, true));
+    physics._mutate(() => physics._colliderChanged(this));
   }
 
-  override onEnable(): void { this._gone = false; physics._mutate(() => physics._colliderChanged(this, false)); }
-  override onDisable(): void { this._gone = true; physics._mutate(() => physics._colliderChanged(this, false)); }
-  override onDestroy(): void { this._gone = true; physics._mutate(() => physics._colliderChanged(this, false)); }
+  override onEnable(): void { this._gone = false; physics._mutate(() => physics._colliderChanged(this)); }
+  override onDisable(): void { this._gone = true; physics._mutate(() => physics._colliderChanged(this)); }
+  override onDestroy(): void { this._gone = true; physics._mutate(() => physics._colliderChanged(this)); }
 
   /**
    * @internal Shapes in the body's frame, metres, for a node world scale (sx, sy); null
