@@ -12,7 +12,7 @@ import {
 } from './UGCPropKind';
 
 /** The type menu: label and description of each prop type. */
-export const UGC_MENU: readonly { type: UGCPropType; label: string; des: string }[] = [
+const UGC_MENU: readonly { type: UGCPropType; label: string; des: string }[] = [
   { type: UGCPropType.PLAYER, label: '主角', des: '需要保护人物5S内不受到伤害！' },
   { type: UGCPropType.EMENY, label: '敌人', des: '会在朝向方向发动攻击！' },
   { type: UGCPropType.ITEM, label: '道具', des: '注意！主角触碰道具后会被淘汰！' },

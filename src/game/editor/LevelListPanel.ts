@@ -102,7 +102,7 @@ export class LevelListPanel extends Component {
 registerComponent('LevelListPanel', LevelListPanel);
 
 /** A touch that begins and ends on the node; one that slides off it does nothing. */
-export function tapOn(n: Node | null, fn: (e: EventTouch) => void): void {
+function tapOn(n: Node | null, fn: (e: EventTouch) => void): void {
   if (!n) return;
   let down = false;
   n.on('touchstart', () => { down = true; });

@@ -1,50 +1,30 @@
 import { Component, Node, Vec2, director, registerComponent } from '../../engine/core';
 import { assetManager, instantiate } from '../../engine/assets';
 import { Graphics, Label } from '../../engine/render';
-import { PhysicsPolygonCollider, RigidBody, RigidBodyType, physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics';
-import { Tween, tween } from '../../engine/tween';
-import { Animation, Skeleton } from '../../engine/anim';
+import { RigidBody, RigidBodyType, physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics';
+import { Tween } from '../../engine/tween';
 import { GameBus } from '../framework/GameBus';
-import { globals } from '../GameGlobals';
 import type { EventTouch } from '../../engine/input';
 import { saveLevel, type UGCLevel, type UGCProp } from './UGCLevel';
-import { UGCEvent, popIn, ugcGame, ugcSound } from './UGCEvent';
-import { UGCTagFilter } from './UGCTagFilter';
+import { UGCEvent, ugcSound } from './UGCEvent';
 import { dressProp, getMiddlePositionByLeftTopPoint, kindById, templateByItem } from './UGCPropKind';
+import { bringPropsAlive, showExplosion, type PlayProp, type PropPlay } from './UGCPropBehaviour';
+import { heroLostOnContact, type ContactPlay } from './UGCContactRule';
+import { showErrorMark, showRightMark, startCountDown, type CountdownPlay } from './UGCVerdict';
+import { hideResultDialog, showResultDialog, type ResultDialogNodes } from './UGCResultDialog';
+import { createDrawCore, drawFree } from './UGCDrawCore';
 // Types only: the drawing core and the contact forwarder come with the "level" bundle.
 import type { DrawPhysicsLineBody } from '../../level/common/drawGame/DrawPhysicsLineBody';
 import type { DrawPhysicsLineContact } from '../../level/common/drawGame/DrawPhysicsLineContact';
-
-/** Collider tags of a user level's play. */
-export const UGCTag = {
-  PLAYER: 1, WALL: 2, DEADLY: 4, ENEMY: 5, STONE: 7, WALL2: 10, FIRE: 11, SPIKE: 12, TORNADO: 13, SHOT: 14,
-} as const;
-
-const BLOWS_UP = [UGCTag.STONE, UGCTag.FIRE, UGCTag.SPIKE];
-const STOPS_SHOT = [UGCTag.WALL, UGCTag.WALL2, UGCTag.FIRE, UGCTag.TORNADO, UGCTag.SHOT];
-const SHOT_SPEED = 300;
-const TORNADO_SPEED = 300;
-
-interface PlayProp extends UGCProp { item: Node }
-
-/** The skeleton of a prop's body, where its art has one; plain pictures play nothing. */
-function skeletonOf(n: Node): Skeleton | null { return n.getComponent(Skeleton) ?? n.getComponentInChildren(Skeleton); }
-
-function playOnce(n: Node, name: string, then?: string): void {
-  const sk = skeletonOf(n);
-  if (!sk) return;
-  sk.setAnimation(0, name, false);
-  if (then) sk.addAnimation(0, then, false);
-}
-
-function playLoop(n: Node, name: string): void { skeletonOf(n)?.setAnimation(0, name, true); }
 
 /**
  * The play-test panel: the props become bodies on the stage, the player draws lines that
  * fall as bodies, and after the first stroke the props come alive and a countdown runs.
  * A hit on the hero restarts the level; surviving the countdown wins.
+ * The panel holds the play and wires its parts together; what the props do, the contact
+ * rules, the countdown and marks, the result dialog and the drawing core's set-up live beside it.
  */
-export class LevelPanel extends Component {
+export class LevelPanel extends Component implements PropPlay, ContactPlay, CountdownPlay, ResultDialogNodes {
   nodeStage: Node | null = null;
   nodeItem: Node[] = [];
   drawPen: Graphics | null = null;
@@ -109,23 +89,8 @@ export class LevelPanel extends Component {
       assetManager.loadBundle('level', (err) => {
         if (err) console.warn('[ugc] level bundle failed', err);
         if (!this.enabledInHierarchy || this.coreNode) { ok(); return; }
-        // The core listens on its own empty node, which no touch hits; the panel hands it the touches of "Canvas".
-        const n = new Node('Node DrawCore');
-        const core = n.addComponent('DrawPhysicsLineBody') as unknown as DrawPhysicsLineBody;
-        core.touchNode = n;
-        core.drawPen = this.drawPen;
-        core.lineBodyLayer = this.nodeStage;
-        core.bodyType = RigidBodyType.Dynamic;
-        core.bullet = false;
-        core.friction = 0.2;
-        core.density = 1;
-        core.gravityScale = 1;
-        core.fixedRotation = false;
-        core.maxLength = this.maxLength;
-        core.canDraw = false;
-        core.onDrawEndCallBack = () => this.onStrokeEnd();
-        this.node.addChild(n);
-        this.coreNode = n;
+        const { node, core } = createDrawCore(this.node, this.drawPen, this.nodeStage, this.maxLength, () => this.onStrokeEnd());
+        this.coreNode = node;
         this.core = core;
         const canvas = director.getScene()?.getChildByName('Canvas') ?? this.node;
         this.touchNode = canvas;
@@ -214,20 +179,12 @@ export class LevelPanel extends Component {
   getTouchPointIsBan(point: Vec2): boolean { return !!this.core?.getTouchPointIsBan(point); }
   drawLine(from: Vec2, to: Vec2): void { this.core?.drawLine(from, to); }
 
-  // The line levels' core refuses strokes while a level waits for power; the editor's
-  // drawing never depends on power, so the core sees the flag down during its own calls.
-  private drawFree(fn: () => void): void {
-    const short = globals.powerNoEnought;
-    globals.powerNoEnought = false;
-    try { fn(); } finally { globals.powerNoEnought = short; }
-  }
-
-  onTouchStart(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchStart(e)); }
+  onTouchStart(e: EventTouch): void { const c = this.core; if (c) drawFree(() => c.onTouchStart(e)); }
   onTouchMove(e: EventTouch): void {
     const c = this.core;
-    if (c && c.drawPoints.length < this.maxLength) this.drawFree(() => c.onTouchMove(e));
+    if (c && c.drawPoints.length < this.maxLength) drawFree(() => c.onTouchMove(e));
   }
-  onTouchEnd(e: EventTouch): void { const c = this.core; if (c) this.drawFree(() => c.onTouchEnd(e)); }
+  onTouchEnd(e: EventTouch): void { const c = this.core; if (c) drawFree(() => c.onTouchEnd(e)); }
 
   private onStrokeEnd(): void {
     if (!this.isFirstDraw) return;
@@ -238,110 +195,25 @@ export class LevelPanel extends Component {
   }
 
   /** A timer of the play, cancelled by clear. */
-  private after(seconds: number, fn: () => void): void {
+  after(seconds: number, fn: () => void): void {
     const cb = () => fn();
     this.scheduleOnce(cb, seconds);
     this.timers.push(() => this.unschedule(cb));
   }
 
-  private every(seconds: number, fn: () => void): void {
+  every(seconds: number, fn: () => void): void {
     const cb = () => fn();
     this.schedule(cb, seconds);
     this.timers.push(() => this.unschedule(cb));
   }
 
-  runProps(): void {
-    for (const p of this.props) {
-      const node = p.item;
-      const flip = p.hr === true ? -1 : 1;
-      switch (p.id) {
-        case 2:
-          playOnce(node, 'animation', 'daiji');
-          this.after(0.3, () => { if (node.name !== '') this.fire(this.mfEff, node, 120 * flip, 140, 1, 'xiu'); });
-          break;
-        case 3:
-          playOnce(node, 'animation', 'daiji');
-          ugcSound('hasa');
-          this.after(0.3, () => { if (node.name !== '') this.fire(this.jgEff, node, 80 * flip, 130, flip, null); });
-          break;
-        case 4: {
-          const rb = node.getComponent(RigidBody);
-          if (rb) rb.gravityScale += p.nz ?? 0;
-          break;
-        }
-        case 5:
-          playLoop(node, 'animation');
-          break;
-        case 6: {
-          playLoop(node, 'animation');
-          const rb = node.getComponent(RigidBody);
-          const push = () => { if (rb?.isValid) rb.linearVelocity = new Vec2(-TORNADO_SPEED * flip, 0); };
-          push();
-          this.every(1, push);
-          break;
-        }
-        default:
-      }
-    }
-  }
-
-  /** An enemy's shot: put beside the enemy, flying its way. */
-  private fire(tpl: Node | null, from: Node, dx: number, dy: number, scaleX: number, clip: 'xiu' | null): void {
-    const stage = this.nodeStage;
-    if (!tpl || !stage || !from.isValid) return;
-    const shot = instantiate(tpl);
-    shot.scaleX = scaleX * Math.abs(shot.scaleX);
-    shot.setPosition(from.x + dx, from.y + dy);
-    stage.addChild(shot);
-    shot.active = true;
-    const rb = shot.getComponent(RigidBody);
-    if (rb) rb.linearVelocity = new Vec2(dx > 0 ? SHOT_SPEED : -SHOT_SPEED, 0);
-    if (clip) ugcSound(clip);
-    const filter = shot.getComponent(UGCTagFilter);
-    if (filter) {
-      filter.onBeginContact = (c, s, o) => this.onBreakObjBeginContact(c, s, o);
-      filter.onEndContact = (c, s, o) => this.onBreakObjEndContact(c, s, o);
-    }
-  }
+  runProps(): void { bringPropsAlive(this.props, this); }
 
   onBreakObjBeginContact(_contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
-    const me = self.node, it = other.node, t = other.tag;
-    if (self.tag === UGCTag.SHOT && me.active) {
-      if (STOPS_SHOT.includes(t as never) || t === UGCTag.SHOT) me.active = false;
-      return;
-    }
-    if (self.tag === UGCTag.ENEMY && me.active) {
-      if (BLOWS_UP.includes(t as never)) { me.active = false; this.showBombEff(me, new Vec2(0, 100)); }
-      else if (t === UGCTag.SHOT) { me.active = false; it.active = false; this.showBombEff(me, new Vec2(0, 100)); }
-      else if (t === UGCTag.TORNADO && me.name !== '') this.carryOff(me, it, 'animation2');
-      return;
-    }
-    if (!this.isGame || self.tag !== UGCTag.PLAYER) return;
-    if (t === UGCTag.DEADLY) this.lose();
-    else if (BLOWS_UP.includes(t as never)) { me.active = false; this.showBombEff(me, new Vec2(0, 100)); this.lose(); }
-    else if (t === UGCTag.TORNADO) { this.carryOff(me, it, 'animation'); this.lose(); }
-    else if (t === UGCTag.SHOT) { me.active = false; it.active = false; this.showBombEff(me, new Vec2(0, 100)); this.lose(); }
+    if (heroLostOnContact(this, self, other)) this.lose();
   }
 
   onBreakObjEndContact(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
-
-  /** The tornado takes the body along: it stops colliding and rides at the tornado's side. */
-  private carryOff(body: Node, tornado: Node, anim: string): void {
-    try {
-      const sk = skeletonOf(body);
-      if (sk) { sk.setAnimation(0, anim, true); sk.timeScale = 1; }
-      body.name = '';
-      const poly = body.getComponent(PhysicsPolygonCollider);
-      if (poly) poly.sensor = true;
-      if (poly) body.removeComponent(poly);
-      const rb = body.getComponent(RigidBody);
-      if (rb) body.removeComponent(rb);
-      body.setParent(tornado);
-      body.setPosition(50, 0);
-    } catch (e) {
-      console.warn('[ugc] carry off failed', e);
-    }
-  }
 
   private lose(): void {
     this.isGame = false;
@@ -349,35 +221,9 @@ export class LevelPanel extends Component {
     this.after(2, () => this.clickRestartHandle());
   }
 
-  showBombEff(node: Node, offset: Vec2): void {
-    const tpl = this.bombEff, parent = node.parent ?? this.nodeStage;
-    ugcSound('stone');
-    if (!tpl || !parent) return;
-    const fx = instantiate(tpl);
-    fx.opacity = 255;
-    fx.setPosition(node.x + offset.x, node.y + offset.y);
-    parent.addChild(fx);
-    fx.active = true;
-    const anim = fx.getComponent(Animation);
-    anim?.on('finished', () => { if (fx.isValid) fx.destroy(); });
-    if (anim?.play()) return;
-    // A template without its burst still shows a short blast.
-    fx.scale = 0.4;
-    tween(fx).to(0.25, { scale: 1.2 }).to(0.2, { opacity: 0 }).destroySelf().start();
-  }
+  showBombEff(node: Node, offset: Vec2): void { showExplosion(this.bombEff, node, offset, this.nodeStage); }
 
-  initCountDown(): void {
-    if (this.resultTime <= 0) return;
-    const label = this.lblTime;
-    if (label) { label.node.active = true; label.node.opacity = 255; label.string = String(this.resultTime); }
-    this.every(1, () => {
-      if (!this.isGame) return;
-      this.resultTime -= 1;
-      if (this.resultTime > 0) { if (label) label.string = String(this.resultTime); return; }
-      if (label) label.node.active = false;
-      this.onTimeEnd();
-    });
-  }
+  initCountDown(): void { startCountDown(this); }
 
   stopAllDynamicObj(): void {
     for (const rb of this.dynamicObjs) if (rb.isValid) rb.type = RigidBodyType.Static;
@@ -394,53 +240,17 @@ export class LevelPanel extends Component {
     this.after(2, () => this.showResult());
   }
 
-  showRight(): void {
-    const n = this.nodeRight;
-    if (!n) return;
-    n.active = true;
-    n.scale = 0;
-    tween(n).delay(0.2).call(() => ugcSound('right')).to(0.3, { scale: 1 }, { easing: 'expoOut' }).delay(1).start();
-  }
+  showRight(): void { showRightMark(this.nodeRight); }
 
-  showError(): void {
-    const n = this.nodeError;
-    if (!n) return;
-    Tween.stopAllByTarget(n);
-    n.active = true;
-    n.scale = 0;
-    ugcSound('error');
-    tween(n).to(0.3, { scale: 1 }).delay(0.3).to(0.3, { scale: 0 }).start();
-  }
+  showError(): void { showErrorMark(this.nodeError); }
 
-  showResult(): void {
-    const panel = this.nodeResultTipsPanel;
-    if (!panel) return;
-    const set = (n: Node | null, on: boolean, x?: number) => { if (!n) return; n.active = on; if (x !== undefined) n.x = x; };
-    if (this.isGenerate) {
-      set(this.nodeButtonReEdit, true);
-      set(this.nodeButtonRePlay, true, -270);
-      set(this.nodeButtonSaveAndBackLevelList, true, -180);
-      set(this.nodeButtonSaveAndEditLevelList, true);
-    } else {
-      set(this.nodeButtonReEdit, false);
-      set(this.nodeButtonRePlay, true, -80);
-      set(this.nodeButtonSaveAndBackLevelList, true, 0);
-      set(this.nodeButtonSaveAndEditLevelList, false);
-    }
-    const share = this.nodeButtonShareRecord;
-    if (share) { share.active = !!ugcGame()?._canShareRecord; share.setPosition(0, -600); }
-    panel.active = true;
-    const content = panel.getChildByName('Node Content');
-    if (content) {
-      popIn(content);
-    }
-  }
+  showResult(): void { showResultDialog(this, this.isGenerate); }
 
   private save(): void {
     if (this.levelID !== null && this.levelDate !== null) saveLevel(this.levelID, this.levelDate, this.levelMap ?? []);
   }
 
-  private hideResult(): void { if (this.nodeResultTipsPanel) this.nodeResultTipsPanel.active = false; }
+  private hideResult(): void { hideResultDialog(this); }
 
   clickSaveAndBackLevelListHandle(): void {
     ugcSound('click');

@@ -18,7 +18,7 @@ export const UGCEvent = {
 } as const;
 
 /** The two flags of the editor screen that its panels read. */
-export interface UgcFlags { _videoUnlock: boolean; _canShareRecord: boolean }
+interface UgcFlags { _videoUnlock: boolean; _canShareRecord: boolean }
 
 const g = globalThis as unknown as { 'ugc-game'?: UgcFlags | null };
 

@@ -103,7 +103,7 @@ export function propRecord(p: UGCProp): UGCProp {
   };
 }
 
-export function writeLevels(levels: readonly UGCLevel[]): void {
+function writeLevels(levels: readonly UGCLevel[]): void {
   storage.setItem(UGC_STORE_KEY, JSON.stringify(levels.map((l) => ({ i: l.i, d: l.d, m: l.m.map(propRecord) }))));
 }
 

@@ -3,7 +3,7 @@ import type { GridPoint, UGCProp } from './UGCLevel';
 
 export enum UGCPropType { PLAYER = 0, EMENY = 1, ITEM = 2, WALL = 3 }
 
-export interface ZoomStep { content: GridPoint; scale: number; pos?: GridPoint }
+interface ZoomStep { content: GridPoint; scale: number; pos?: GridPoint }
 
 /** One prop kind. The flag fields count only by being present. */
 export interface UGCPropKind {
