@@ -4,7 +4,7 @@ import { Graphics, Label } from '../../engine/render';
 import { PhysicsPolygonCollider, RigidBody, RigidBodyType, physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics';
 import { Tween, tween } from '../../engine/tween';
 import { Animation, Skeleton } from '../../engine/anim';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { globals } from '../GameGlobals';
 import type { EventTouch } from '../../engine/input';
 import { saveLevel, type UGCLevel, type UGCProp } from './UGCLevel';
