@@ -11,6 +11,7 @@ export default defineConfig({
       '@level': r('./src/level'),
       '@assets': r('./assets'),
       '@art': r('./src/art'),
+      '@shared': r('./src/shared'),
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

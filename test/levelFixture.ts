@@ -3,7 +3,8 @@
 import { director, HeadlessDriver, Node, Scene, registerComponent } from '../src/engine/core';
 import { input } from '../src/engine/input';
 import { comp, instantiate, node, type NodeData } from '../src/engine/assets';
-import { GameBus } from '../src/game/framework/GameBus';
+import { GameBus } from '../src/shared/GameBus';
+import { LevelEvent } from '../src/shared/events';
 import { body, drawLineLevel, ground, type DrawLineLevelSpec } from '../src/level/prefab/drawLineLevel';
 import { CowLevel } from '../src/level/bases/line/CowLevel';
 import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
@@ -50,8 +51,8 @@ export class LevelHarness {
   private readonly onFail = () => { this.fails++; };
 
   constructor(root: Node) {
-    GameBus.on('game_success2', this.onWin);
-    GameBus.on('game_fail', this.onFail);
+    GameBus.on(LevelEvent.GAME_SUCCESS, this.onWin);
+    GameBus.on(LevelEvent.GAME_FAIL, this.onFail);
     const scene = new Scene('Game');
     const canvas = new Node('Canvas');
     canvas.setPosition(ORIGIN.x, ORIGIN.y);
@@ -96,8 +97,8 @@ export class LevelHarness {
   find(path: string): Node { const n = this.root.getChildByPath(path); if (!n) throw new Error(`no ${path}`); return n; }
 
   dispose(): void {
-    GameBus.off('game_success2', this.onWin);
-    GameBus.off('game_fail', this.onFail);
+    GameBus.off(LevelEvent.GAME_SUCCESS, this.onWin);
+    GameBus.off(LevelEvent.GAME_FAIL, this.onFail);
     this.driver.dispose();
   }
 }

@@ -13,7 +13,7 @@ import { DrawPhysicsLineCowGame } from '../src/level/common/drawGame/DrawPhysics
 import { DrawPhysicsLineTagFilter } from '../src/level/common/drawGame/DrawPhysicsLineTagFilter';
 import { DrawPhysicsLinePortal } from '../src/level/common/drawGame/DrawPhysicsLinePortal';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';
-import { GameBus } from '../src/game/framework/GameBus';
+import { GameBus } from '../src/shared/GameBus';
 import { DrawPhysicsLineGame2 } from '../src/level/common/drawGame/DrawPhysicsLineGame2';
 import { blinkAndVanish } from '../src/level/common/blinkAndVanish';
 import { fixtureSpec, LevelHarness, test_probe } from './levelFixture';

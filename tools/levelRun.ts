@@ -3,7 +3,8 @@
 import { director, HeadlessDriver, Node, Scene } from '../src/engine/core';
 import { input } from '../src/engine/input';
 import { checkPrefab, instantiate, JsonAsset, Prefab, resources } from '../src/engine/assets';
-import { GameBus } from '../src/game/framework/GameBus';
+import { GameBus } from '../src/shared/GameBus';
+import { LevelEvent } from '../src/shared/events';
 import { audioEngine } from '../src/engine/audio';
 import { scriptEnd, type TouchScript } from '../src/level/prefab/touchScript';
 import { levelPrefabPath } from '../src/game/level/LevelRules';
@@ -69,8 +70,8 @@ export async function playLevel(prefab: Prefab, script: TouchScript | null, opts
   const out: LevelOutcome = { success: 0, fail: 0, errorClips: 0, frames: 0, seconds: 0 };
   const onWin = () => { out.success++; };
   const onFail = () => { out.fail++; };
-  GameBus.on('game_success2', onWin);
-  GameBus.on('game_fail', onFail);
+  GameBus.on(LevelEvent.GAME_SUCCESS, onWin);
+  GameBus.on(LevelEvent.GAME_FAIL, onFail);
   // The level flow counts this clip as a loss whenever it plays, muted or not.
   const unobserve = audioEngine.observe((n) => { if (n.name === FAIL_CLIP) out.errorClips++; });
   try {
@@ -108,8 +109,8 @@ export async function playLevel(prefab: Prefab, script: TouchScript | null, opts
     out.seconds = out.frames * driver.dt;
     await opts.onEnd?.(root);
   } finally {
-    GameBus.off('game_success2', onWin);
-    GameBus.off('game_fail', onFail);
+    GameBus.off(LevelEvent.GAME_SUCCESS, onWin);
+    GameBus.off(LevelEvent.GAME_FAIL, onFail);
     unobserve();
     driver.dispose();
   }

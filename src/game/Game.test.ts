@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { GameBus } from './framework/GameBus';
+import { GameBus } from '../shared/GameBus';
 import { user } from './framework/User';
 import { ShellHarness } from './testing/ShellHarness';
 

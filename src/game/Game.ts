@@ -1,7 +1,7 @@
 import { Component, Node, clock, registerComponent } from '../engine/core';
 import { Prefab, instantiate, resources } from '../engine/assets';
 import { SkeletonData } from '../engine/anim';
-import { GameBus } from './framework/GameBus';
+import { GameBus } from '../shared/GameBus';
 import { bms } from './framework/Bms';
 import { platform } from './framework/Platform';
 import { popup } from './framework/Popup';

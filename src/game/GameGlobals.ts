@@ -1,10 +1,10 @@
+import type { SharedFlags } from '../shared/flags';
+
 /**
- * Process-wide flags shared with the level side and the console, kept on the global
- * object under the names the level scripts and developers use.
+ * Process-wide flags of the shell and the console, kept on the global object under the
+ * names developers use; the ones the level side reads too are in shared/flags.
  */
-interface Flags {
-  /** The level on screen was entered with too little power and is not paid yet. */
-  powerNoEnought?: boolean;
+interface Flags extends SharedFlags {
   /** The debug panel is open. */
   isDebug?: boolean;
   /** The debug theme's `model`; unset means "normal". */
@@ -17,6 +17,4 @@ interface Flags {
 
 export const globals = globalThis as unknown as Flags;
 
-export function isPowerShort(): boolean { return !!globals.powerNoEnought; }
-export function setPowerShort(v: boolean): void { globals.powerNoEnought = v; }
 export function debugTheme(): string { return globals.game_theme || 'normal'; }

@@ -2,7 +2,7 @@ import { Component, Node, registerComponent } from '../engine/core';
 import { Label } from '../engine/render';
 import { Prefab, instantiate, resources } from '../engine/assets';
 import { Skeleton, SkeletonData } from '../engine/anim';
-import { GameBus } from './framework/GameBus';
+import { GameBus } from '../shared/GameBus';
 import { platform } from './framework/Platform';
 import { popup } from './framework/Popup';
 import { sound } from './framework/Sound';

@@ -3,7 +3,7 @@ import { tween } from '../../engine/tween';
 import { Label } from '../../engine/render';
 import { resources } from '../../engine/assets';
 import { Skeleton, SkeletonData } from '../../engine/anim';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { characterRows } from '../level/LevelData';
 import { sound } from '../framework/Sound';
 import { user } from '../framework/User';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { tips } from '../framework/Tips';
 import { user } from '../framework/User';
 import { globals } from '../GameGlobals';

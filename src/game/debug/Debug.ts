@@ -2,7 +2,7 @@ import { Component, Node, registerComponent } from '../../engine/core';
 import { Label } from '../../engine/render';
 import { EditBox } from '../../engine/ui';
 import type { EventTouch } from '../../engine/input';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { platform } from '../framework/Platform';
 import { sound } from '../framework/Sound';
 import { tips } from '../framework/Tips';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ShellHarness } from '../testing/ShellHarness';
 import { UGC_SCREEN, openEditor, prop } from '../testing/EditorHarness';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { GeneratePanel } from './GeneratePanel';
 import { kindById } from './UGCPropKind';
 

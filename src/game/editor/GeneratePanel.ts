@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from '../../engine/core';
 import { instantiate } from '../../engine/assets';
 import type { EventTouch } from '../../engine/input';
 import { Label, Sprite, type SpriteFrame } from '../../engine/render';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { UGCGrid, type MapEntry, type OpenProp } from './UGCGrid';
 import { randomUID, type GridPoint, type UGCLevel, type UGCProp } from './UGCLevel';
 import { UGCEvent, ugcGame, ugcSound } from './UGCEvent';

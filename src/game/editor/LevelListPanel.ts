@@ -2,7 +2,7 @@ import { Component, registerComponent, Node } from '../../engine/core';
 import type { EventTouch } from '../../engine/input';
 import { Label, Sprite, type SpriteFrame } from '../../engine/render';
 import { Tween, tween } from '../../engine/tween';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { instantiate } from '../../engine/assets';
 import { deleteLevel, loadLevels, type UGCLevel } from './UGCLevel';
 import { UGCEvent, ugcSound } from './UGCEvent';

@@ -3,7 +3,7 @@ import { assetManager, instantiate } from '../../engine/assets';
 import { Graphics, Label } from '../../engine/render';
 import { RigidBody, RigidBodyType, physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics';
 import { Tween } from '../../engine/tween';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import type { EventTouch } from '../../engine/input';
 import { saveLevel, type UGCLevel, type UGCProp } from './UGCLevel';
 import { UGCEvent, ugcSound } from './UGCEvent';

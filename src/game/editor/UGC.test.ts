@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import type { ShellHarness } from '../testing/ShellHarness';
 import { UGC_SCREEN, labelOf, openEditor, storedLevels } from '../testing/EditorHarness';
 import { GeneratePanel } from './GeneratePanel';

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from '../../engine/core';
 import { audioEngine, type AudioClip } from '../../engine/audio';
 import { Label } from '../../engine/render';
 import { Tween, tween } from '../../engine/tween';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { EventName, PLATFORM, SoundName } from '../framework/Constant';
 import { platform, RewardAdsResult } from '../framework/Platform';
 import { sound } from '../framework/Sound';

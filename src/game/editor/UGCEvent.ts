@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core';
 import { Tween, tween } from '../../engine/tween';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 
 /** The editor's own events on the bus; only the editor screen hears them. */
 export const UGCEvent = {

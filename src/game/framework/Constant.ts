@@ -29,6 +29,7 @@ export const PopupName = {
   LEVEL_TIPS: 'quorvel/prefab/Node LevelTips',
 } as const;
 
+/** Bus events of the shell's screens; the level side's are `LevelEvent` in shared/events. */
 export const EventName = {
   REFRESH_PANEL: 'refreshPanel',
   REFRESH_KEY: 'refreshKey',

@@ -1,6 +1,6 @@
 import { Component, Node, registerComponent } from '../../engine/core';
 import { Label } from '../../engine/render';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { popup } from '../framework/Popup';
 import { sound } from '../framework/Sound';
 import { user } from '../framework/User';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { Label } from '../../engine/render';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
+import { LevelEvent } from '../../shared/events';
 import { tips } from '../framework/Tips';
 import { user } from '../framework/User';
 import { FixtureLevel } from '../testing/FixtureLevel';
@@ -83,7 +84,7 @@ describe('level controller', () => {
     // A lost run takes no second verdict until it is restarted.
     fixture()!.loseByClip();
     expect(level()!._failTotal).toBe(1);
-    GameBus.emit('onRestartBtn');
+    GameBus.emit(LevelEvent.RESTART);
     await h.settle(1);
     const id = fixture()!.loseByClip();
     expect(id).toBeGreaterThan(0);
@@ -98,10 +99,10 @@ describe('level controller', () => {
   it('a skip wins after a loss but not twice, and a win after the skip changes nothing', async () => {
     await playing();
     fixture()!.lose();
-    GameBus.emit('game_skip');
+    GameBus.emit(LevelEvent.GAME_SKIP);
     await h.until(() => h.popups().includes('Node Result'));
     fixture()!.win();
-    GameBus.emit('game_skip');
+    GameBus.emit(LevelEvent.GAME_SKIP);
     await h.settle(2);
     expect(h.popups().filter((p) => p === 'Node Result')).toHaveLength(1);
     expect(user.get('levels').normal).toBe(1);

@@ -3,7 +3,8 @@ import { tween, Tween } from '../../engine/tween';
 import { Label } from '../../engine/render';
 import { Prefab, instantiate, resources } from '../../engine/assets';
 import { audioEngine } from '../../engine/audio';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
+import { LevelEvent } from '../../shared/events';
 import { bms } from '../framework/Bms';
 import { platform } from '../framework/Platform';
 import { popup } from '../framework/Popup';
@@ -11,7 +12,8 @@ import { sound } from '../framework/Sound';
 import { tips } from '../framework/Tips';
 import { user } from '../framework/User';
 import { EventName, GET_VIDEO_ADD_KEY, PopupName, SoundName } from '../framework/Constant';
-import { globals, isPowerShort } from '../GameGlobals';
+import { globals } from '../GameGlobals';
+import { isPowerShort } from '../../shared/flags';
 import { loadWithRetry } from '../LoadRetry';
 import { liveNode } from '../SceneQuery';
 import { watchVideo } from '../RewardVideo';
@@ -74,12 +76,12 @@ export class Level extends Component {
 
   initEvents(): void {
     GameBus.on(EventName.REFRESH_PANEL, this.refreshPanel, this);
-    GameBus.on('onRestartBtn', this.gameAgain, this);
-    GameBus.on('game_success2', this.gameSuccess, this);
-    GameBus.on('game_skip', this.gameSkip, this);
-    GameBus.on('game_next', this.gameNext, this);
-    GameBus.on('game_fail', this.gameFail, this);
-    GameBus.on('game_clear', this.gameClear, this);
+    GameBus.on(LevelEvent.RESTART, this.gameAgain, this);
+    GameBus.on(LevelEvent.GAME_SUCCESS, this.gameSuccess, this);
+    GameBus.on(LevelEvent.GAME_SKIP, this.gameSkip, this);
+    GameBus.on(LevelEvent.GAME_NEXT, this.gameNext, this);
+    GameBus.on(LevelEvent.GAME_FAIL, this.gameFail, this);
+    GameBus.on(LevelEvent.GAME_CLEAR, this.gameClear, this);
   }
 
   clearEvents(): void { GameBus.targetOff(this); }

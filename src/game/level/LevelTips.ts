@@ -1,7 +1,7 @@
 import { Node, registerComponent } from '../../engine/core';
 import { Label } from '../../engine/render';
 import { Prefab, instantiate, resources } from '../../engine/assets';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { sound } from '../framework/Sound';
 import { user } from '../framework/User';
 import { EventName, SoundName } from '../framework/Constant';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Label } from '../../engine/render';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
 import { PopupName } from '../framework/Constant';

@@ -2,7 +2,8 @@ import { Node, registerComponent } from '../../engine/core';
 import { tween } from '../../engine/tween';
 import { Label, Sprite, SpriteFrame } from '../../engine/render';
 import { resources } from '../../engine/assets';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
+import { LevelEvent } from '../../shared/events';
 import { bms } from '../framework/Bms';
 import { platform } from '../framework/Platform';
 import { popup } from '../framework/Popup';
@@ -113,7 +114,7 @@ export class Result extends PopupBase {
     passPowerGate();
     popup.hide();
     user.setTempData('level', this.index + 1);
-    GameBus.emit('game_next');
+    GameBus.emit(LevelEvent.GAME_NEXT);
   }
 
   clickBackHandle(): void {

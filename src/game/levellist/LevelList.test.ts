@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { view } from '../../engine/core';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { tips } from '../framework/Tips';
 import { user } from '../framework/User';
 import { globals } from '../GameGlobals';

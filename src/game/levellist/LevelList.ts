@@ -3,7 +3,7 @@ import { tween } from '../../engine/tween';
 import { Sprite, SpriteFrame } from '../../engine/render';
 import { Prefab, instantiate } from '../../engine/assets';
 import type { EventTouch } from '../../engine/input';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { platform } from '../framework/Platform';
 import { sound } from '../framework/Sound';
 import { user } from '../framework/User';

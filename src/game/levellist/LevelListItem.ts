@@ -1,6 +1,6 @@
 import { Component, Node, registerComponent } from '../../engine/core';
 import { Label, Sprite, SpriteFrame } from '../../engine/render';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { tips } from '../framework/Tips';
 import { user } from '../framework/User';
 import { EventName } from '../framework/Constant';

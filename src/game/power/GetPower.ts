@@ -1,6 +1,6 @@
 import { Node, registerComponent } from '../../engine/core';
 import { Label } from '../../engine/render';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { bms } from '../framework/Bms';
 import { platform } from '../framework/Platform';
 import { sound } from '../framework/Sound';
@@ -10,7 +10,7 @@ import { EventName, PLATFORM, SoundName } from '../framework/Constant';
 import { PopupBase } from '../PopupBase';
 import { watchVideo } from '../RewardVideo';
 import { track } from '../Analytics';
-import { isPowerShort } from '../GameGlobals';
+import { isPowerShort } from '../../shared/flags';
 import { liveNode } from '../SceneQuery';
 import { grantPower } from './PowerGate';
 

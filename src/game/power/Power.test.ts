@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Label } from '../../engine/render';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
+import { LevelEvent } from '../../shared/events';
 import { user } from '../framework/User';
-import { isPowerShort, setPowerShort } from '../GameGlobals';
+import { isPowerShort, setPowerShort } from '../../shared/flags';
 import { ShellHarness, T0 } from '../testing/ShellHarness';
 import { passPowerGate, supplementPower } from './PowerGate';
 
@@ -98,7 +99,7 @@ describe('regeneration', () => {
     await h.tap('Button Start');
     await h.until(() => h.screens().includes('Node Level'));
     // The result popup carries a second widget over the level screen's.
-    GameBus.emit('game_success2');
+    GameBus.emit(LevelEvent.GAME_SUCCESS);
     await h.until(() => h.popups().includes('Node Result'));
     await h.runFor(3 * 60 + 1);
     expect(user.get('power')).toBe(5 + 3);

@@ -1,6 +1,6 @@
 import { Component, Node, clock, game, registerComponent } from '../../engine/core';
 import { Label } from '../../engine/render';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { bms } from '../framework/Bms';
 import { popup } from '../framework/Popup';
 import { sound } from '../framework/Sound';

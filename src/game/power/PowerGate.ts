@@ -1,9 +1,9 @@
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
 import { bms } from '../framework/Bms';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
 import { EventName, LEVEL_PRICE_POWER, PopupName } from '../framework/Constant';
-import { setPowerShort } from '../GameGlobals';
+import { setPowerShort } from '../../shared/flags';
 import { track } from '../Analytics';
 import { gateOutcome, type GateOutcome, type UnlimitPower } from './PowerRules';
 

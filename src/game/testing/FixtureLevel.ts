@@ -1,7 +1,8 @@
 import { Component, registerComponent } from '../../engine/core';
 import { Prefab, comp, node, prefab, type ResourceLoader } from '../../engine/assets';
 import { AudioClip, audioEngine } from '../../engine/audio';
-import { GameBus } from '../framework/GameBus';
+import { GameBus } from '../../shared/GameBus';
+import { LevelEvent } from '../../shared/events';
 import { sprite, text } from '../ui/PrefabKit';
 
 /**
@@ -15,8 +16,8 @@ export class FixtureLevel extends Component {
   override onLoad(): void { this.node.on('touchend', this.win, this); }
   override onDestroy(): void { this.node.off('touchend', this.win, this); }
 
-  win(): void { GameBus.emit('game_success2'); }
-  lose(): void { GameBus.emit('game_fail'); }
+  win(): void { GameBus.emit(LevelEvent.GAME_SUCCESS); }
+  lose(): void { GameBus.emit(LevelEvent.GAME_FAIL); }
   loseByClip(): number { return audioEngine.playEffect(new AudioClip('lumox_qoz_error'), false) as unknown as number; }
 }
 registerComponent('FixtureLevel', FixtureLevel);

@@ -1,5 +1,6 @@
 import { Component, Node, tween } from './engine';
-import { GameBus } from '../../game/framework/GameBus';
+import { GameBus } from '@shared/GameBus';
+import { LevelEvent } from '@shared/events';
 
 export type VerdictKind = 'none' | 'right' | 'wrong';
 
@@ -33,7 +34,7 @@ export class LevelVerdict {
 
   /** The bus event after `delay` seconds, on the owner's timer so a restart drops it. */
   tell(delay: number): void {
-    const event = this.kind === 'right' ? 'game_success2' : 'game_fail';
+    const event = this.kind === 'right' ? LevelEvent.GAME_SUCCESS : LevelEvent.GAME_FAIL;
     const d = Number.isFinite(delay) && delay > 0 ? delay : 0;
     this.owner.scheduleOnce(() => GameBus.emit(event), d);
   }

@@ -2,8 +2,8 @@ import { Component, Node, registerComponent, Vec2, director, Director } from '..
 import { Graphics, RigidBody, RigidBodyType, PhysicsPolygonCollider, Intersection, physics, type EventTouch } from '../engine';
 import { LineCollider } from './LineCollider';
 import { strokeMove, strokeStart, type StrokeState } from './strokeRules';
-import { isPowerShort } from '../../../game/GameGlobals';
-import { GameBus } from '../../../game/framework/GameBus';
+import { isPowerShort } from '@shared/flags';
+import { GameBus } from '@shared/GameBus';
 
 /** The collider is this much thinner than the pen, so a line looks as thick as it collides. */
 const PEN_TO_COLLIDER = 3;
