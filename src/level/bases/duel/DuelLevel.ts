@@ -23,6 +23,17 @@ interface DuelArms {
  * What every sword duel shares: the two weapons `arms0` (the hero's) and `arms1`, each
  * side's wound count and immunity. The hero's weapon on an enemy's body wounds that enemy
  * unless it is immune; on the enemy's weapon it is a clash. A wound sounds the fall clip.
+ *
+ * Hooks (side 0 is the hero, 1 and up the enemies):
+ * - `onBeginContact_arms0(contact, self, other)`: a begin contact of the hero's weapon,
+ *   inside the physics step; subclasses bind it at load. It wounds or clashes, as above.
+ * - `enemySide(other)`: which enemy a touched enemy body is; 1 unless there are two.
+ * - `clash()`: weapons met; by default the fighters are knocked apart.
+ * - `knockBack(speed)`: who is pushed at a wound or a clash, and whose drag is let go.
+ * - `someOneInjured(side)`: a wound: the count, the bar, the immunity and, at the last
+ *   wound, the death and the verdict (`suc`, told after 1 s; `fail`, after 2 s).
+ * The weapon component's own hook fields (steered: `setArmsPos`, `playRoleAction`,
+ * `timeEnd`; on a route: `checkRes`, `shejian`) are taken by the two families below.
  */
 export abstract class DuelLevel<D extends DuelArms> extends lumox_level_baseui {
   drawArms: D | null = null;

@@ -18,6 +18,15 @@ const WOUNDS = 8;
  *
  * This is the fullest form (an armed enemy on its recorded route); the other duels
  * change who is pushed and whose drag is let go, and what the enemy does.
+ *
+ * Adds to the duel's hooks, in the order a run meets them: `setUp()` and `bindEnemy()` at
+ * load (the enemy's weapon and its contacts); `setArmsPos(top, right, bottom, left)` when
+ * a drawn weapon is laid out, the frame after the first stroke (a ready-made weapon is
+ * not placed); `playRoleAction()` once the weapon is made, which binds the ready-made
+ * weapons and calls `startEnemy()`; `onBeginContact_arms1` for the enemy's weapon;
+ * `timeEnd()` at the countdown end, before the weapon component judges it (no duel sets
+ * the won state, so that is a loss); `drags()` and `barStep()` for the knock-back and
+ * the bar.
  */
 export class FencingLevel extends DuelLevel<DrawArmsFencing> {
   override onLoad(): void {

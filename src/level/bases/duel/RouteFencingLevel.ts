@@ -22,6 +22,12 @@ type Markable = Node & { isDie?: boolean };
  * wound costs 140 / `allBlood` of the bar, knocks both back, releases both drags for
  * 0.2 s and makes both sides immune for 1 s. The first death decides; `checkRes`, 3 s
  * after the route, loses.
+ *
+ * Adds to the duel's hooks: `wireShot(d)` at load (the archer's shot hook); `shejian()`
+ * (through `wireShot`) at the lift of the swipe, as the replay starts; `checkRes()` 3 s
+ * after the replay's last sample; `onBeginContact_arms1` for the enemy's weapon;
+ * `fighter`, `addWound`, `takesWounds` and `onDeath(side)` for who is wounded and what a
+ * death decides.
  */
 export class RouteFencingLevel extends DuelLevel<ArmsFencing> {
   allBlood = 8;

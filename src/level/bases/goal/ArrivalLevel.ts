@@ -19,7 +19,7 @@ export type WrongMarkPlace = 'aboveTop' | 'aboveOrigin';
  * explosion sound, the wrong mark and the blink-and-vanish of what `vanishOnCrash` names;
  * the countdown end loses unless the goal was reached first. Subclasses change what counts
  * as arriving through `onGoal` and `onHazard`, and add their scene change in `onArrived`
- * and `onCrashed`.
+ * and `onCrashed`; `vanishOnCrash(who)` says what blinks out at a crash.
  */
 export abstract class ArrivalLevel extends CowLevel {
   nodePlayer: Node | null = null;

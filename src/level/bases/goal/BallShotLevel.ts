@@ -16,6 +16,8 @@ export const STRIKE_HOLD = 0.3;
  * loses. Where `strikeLoses`, a drawn line (tag 0) touching the ball player before the
  * shot is made blinks him out, grows the level's own wrong mark on him and loses 0.8 s
  * later; each further line that touches him repeats the sequence. There is no decided flag here: the level base keeps the first verdict.
+ * Adds `startPlay()` (the first finished stroke) and the handlers `onBeginContactEnd` (the
+ * target) and `onBeginContactBall` (the ball player); a level sets `strikeLoses`.
  */
 export abstract class BallShotLevel extends CowLevel {
   roleRigidBody: RigidBody | null = null;

@@ -9,6 +9,7 @@ export const COIN_FADE = 0.5;
  * gone, with the coin sound) and the level is won as soon as no coin is left; the pig
  * touching a hazard (tag 4) or a drawn line (tag 0) loses, and blinks out. At the countdown
  * end every coin collected wins, else it loses.
+ * A level gives its coins in `coins()` (`coinsUnder` finds them by the goal tag).
  */
 export abstract class CoinLevel extends CowLevel {
   nodePlayer: Node | null = null;

@@ -7,6 +7,7 @@ import { logContactTag } from './ArrivalLevel';
  * The arrival rule judged at the target: the body that must arrive (tag 1) touching
  * `role2` wins; the countdown end before that loses. The adapter's filtered contact hook
  * stays the level's own to use for its dangers.
+ * Adds `onBeginContactLine`, the handler of `role2`'s forwarder.
  */
 export abstract class FinishLevel extends CowLevel {
   nodePlayer: Node | null = null;

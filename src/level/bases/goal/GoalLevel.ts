@@ -6,6 +6,8 @@ import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineCon
  * The goal rule: a watched body reaching the goal (tag 6) wins, a hazard (tag 4) loses at
  * once, and the countdown end before either loses. Every verdict sets `isEnd` and
  * `isBroken` together, so the first contact decides and the rest do nothing.
+ * Adds `reached(goal)` (the win), `onOtherContact(other)` and `onContactEnd()` (the end
+ * contacts of `nodePlayer`'s forwarder).
  */
 export abstract class GoalLevel extends CowLevel {
   nodePlayer: Node | null = null;

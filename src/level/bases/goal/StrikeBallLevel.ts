@@ -8,6 +8,7 @@ export const STRIKE_DELAY = 0.35;
  * An actor (`role1`, also held as `spine`) sends the ball (`role`) towards a goal: the
  * ball meeting a goal (tag 4) wins with the click and the confetti (`spine2`); a hazard or
  * a stroke touching the actor blinks it away and loses; the countdown's end loses.
+ * A level calls `strike(velocity)`, usually at the first finished stroke.
  */
 export abstract class StrikeBallLevel extends CowDictLevel {
   role: Node | null = null;

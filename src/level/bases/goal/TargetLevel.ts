@@ -6,6 +6,7 @@ import { LevelVerdict } from '../../common/LevelVerdict';
  * The hit-the-target rule: a watched body striking the target (tag 6) wins once, a watched
  * body reaching a miss tag (4 by default) loses at once with the level's wrong mark at the
  * figure, and the countdown end with nothing struck loses. The first of these decides.
+ * Adds `onHit(striker, target)` before the win and `onMiss()` before the loss.
  */
 export abstract class TargetLevel extends CowLevel {
   nodePlayer: Node | null = null;

@@ -12,6 +12,13 @@ export const ARMING_INTERVAL = 0.5;
  * The later generation of draw-line level scripts: the player's contacts are armed half a
  * second after load (so the scene can settle), the first armed contact clicks once, and
  * the adapter's contact bodies play no part in the verdict.
+ *
+ * Hooks: those of `CowLevel`, except `onContactBegin`, which does nothing here. Contacts
+ * reach the level only through the forwarders it binds in `setUp` (`bind`), by the
+ * family's names: `onContactEnd` for `nodePlayer` (or the level's own watched node) and
+ * `onContactEnd_end` for `end`. Both take begin contacts, whatever the names say; a
+ * handler tests `armed()` or the flags first. The verdict helpers are `winUnlessHit`,
+ * `loseHidingTime` and `dieAndLose`.
  */
 export abstract class ArmedCowLevel<End extends Node | Node[] | null = Node | null> extends CowLevel {
   nodePlayer: Node | null = null;

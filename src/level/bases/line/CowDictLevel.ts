@@ -15,6 +15,24 @@ export enum ColliderTag { line = 0, role = 1, floor = 2, risk = 3, target = 4 }
  * game as inspector properties, both hooks wired at load, and the small routines every
  * level of the family shares. `isEnd` is set by `suc` and `fail`; which handlers test it
  * is each level's own choice.
+ *
+ * Hooks, in the order a run meets them:
+ * - `takeWiring()`: at load, after `dict` is filled and before the adapter's hooks are
+ *   taken: where the level base and the cow game come from (the prefab's inspector
+ *   properties unless a subclass takes them from its own node).
+ * - `setUp()`: at load, last, after the stroke limit is set: takes the level's nodes from
+ *   `dict` (`need` for those the level cannot do without) and binds their forwarders
+ *   (`bind`, `bindRole1`).
+ * - `onFirstDrawEndCallBack()`: once, when the first stroke is finished and the draw
+ *   phase has let its held bodies go: sets bodies moving (`setDynamic`), plays an actor's
+ *   animation (`playSpineCallBack`).
+ * - the handlers bound in `setUp`, by the family's names (`onBeginContact_role`,
+ *   `onBeginContact_role1`, ...): begin contacts of the level's own bodies, inside the
+ *   physics step; they compare tags with `ColliderTag` and may decide the verdict. The
+ *   adapter's own contact hooks are not taken: nothing else reaches a level of this family.
+ * - `onTimeEndCallBack()`: once, when the countdown reaches 0, also after a verdict.
+ * A verdict is `suc` or `fail` (the countdown label goes, `isEnd` is set, a loss is told
+ * after `failDelay`); `sucUnlessStruck` and `dieAndFail` are the protect rule's pair.
  */
 export abstract class CowDictLevel extends lumox_level_baseui {
   gameBase: lumox_level_base | null = null;

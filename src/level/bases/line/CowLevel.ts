@@ -7,6 +7,23 @@ import { blinkAndVanish } from '../../common/blinkAndVanish';
  * The shape every draw-line level script shares: the level base and the cow-game adapter
  * as its first properties, hooks wired at load, and flags that every handler tests first.
  * `isEnd`: the script has decided (or a decision is under way); `isBroken`: harm recorded.
+ *
+ * Hooks, in the order a run meets them:
+ * - `setUp()`: at load, once the adapter's hook fields hold this script's handlers. The
+ *   level's own wiring: its forwarders' handlers, start velocities, a guide hand.
+ * - `onFirstDrawEndCallBack(event)`: once, when the first stroke is finished; the draw
+ *   phase has just let its held bodies go and started the countdown. Sets the danger
+ *   going: launches, released mechanisms, timers of the level's own.
+ * - `onContactBegin(contact, self, other)`: a begin contact of a body the draw phase
+ *   watches (`lineBreakObjs`), by default from the adapter's unfiltered hook; with
+ *   `useUnfilteredContacts` off, from the hook that drops the tags of
+ *   `lineBreakTagFilter`. It runs inside the physics step and may decide the verdict;
+ *   bodies are stopped or turned a frame later (`holdStill`).
+ * - `onTimeEndCallBack()`: once, when the countdown reaches 0. It comes after a verdict
+ *   too (nothing stops the countdown), so it tests `isEnd`; it decides what is still open
+ *   and usually cancels the script's timers.
+ * A verdict is `win` or `lose` (the level base's `gameRight` or `showWrong`); the level
+ * base keeps the first one of the run.
  */
 export abstract class CowLevel extends Component {
   gameBase: lumox_level_base | null = null;

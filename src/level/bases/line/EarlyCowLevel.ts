@@ -9,6 +9,8 @@ export type CountdownRule = 'protect' | 'reach';
  * goal (tag 6) win with the explosion sound, a hazard (tag 4, and in some levels the
  * drawn line, tag 0) loses with `nodePlayer` blinking out; both decide for good. An
  * undecided countdown end judges by the level's rule and then cancels the script's timers.
+ * Adds `onReach` (after the win at the goal) and `onHarm` (before the loss); a level sets
+ * `countdownRule` and, where the line is harmful too, `loseTags`.
  */
 export abstract class EarlyCowLevel extends CowLevel {
   nodePlayer: Node | null = null;

@@ -6,6 +6,7 @@ import { EarlyCowLevel } from '../line/EarlyCowLevel';
  * Bowls that must not break: every child of `bowlNode` is a bowl body with a forwarder. A
  * bowl touched by one of `breakTags` blinks out and records the harm; the level is lost
  * when the last bowl has gone, or at the countdown end with any bowl broken.
+ * A level sets `breakTags`; `onBeginContactBowl` handles every bowl's forwarder.
  */
 export abstract class BowlLevel extends EarlyCowLevel {
   bowlNode: Node | null = null;

@@ -7,6 +7,7 @@ import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineCon
  * him while unhurt loses (a level already won stays won), and the countdown end while
  * undecided wins. Here a drawn line (tag 0) touching him hurts as well, so a shield must
  * stand clear of him.
+ * Adds `onRoleContact`, the handler of the figure's forwarder, bound in `setUp`.
  */
 export abstract class GuardLevel extends CowLevel {
   nodePlayer: Node | null = null;

@@ -6,6 +6,7 @@ import { ColliderTag, CowDictLevel } from '../line/CowDictLevel';
  * countdown ends. A tag-3 touch loses at once, without a blink; a tag-4 touch wins at
  * once with the fall sound; strokes and everything else may touch `role` freely.
  * `role1`, `spine`, `balls` and `target` are read for the levels that use them.
+ * Each level writes `onFirstDrawEndCallBack`, and may replace `onBeginContact_role`.
  */
 export abstract class KeepOffLevel extends CowDictLevel {
   role: Node | null = null;

@@ -5,6 +5,7 @@ import { ArmedCowLevel } from '../line/ArmedCowLevel';
  * A later level in which the player's figure must come through: its forwarder is watched,
  * a touch of `deadlyTag` on it (armed, undecided) is its `onHit`, and the countdown end
  * wins unless a hit came first, also one still blinking out.
+ * Adds `onHit(other)` and `timeUp()` (the countdown end, after the timers are cancelled).
  */
 export abstract class KeepSafeLevel<End extends Node | Node[] | null = Node | null> extends ArmedCowLevel<End> {
   /** The figure's velocity at load, if it moves from the start. */

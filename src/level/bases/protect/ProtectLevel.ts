@@ -13,6 +13,8 @@ export const WRONG_MARK_GROW = 0.3;
  * end while undecided wins and clears the fear marks (the figure's children).
  * `bulletBodys` are the hazards; when `shotSpeed` is set they fly at the figure at that
  * speed once the first stroke is finished.
+ * Adds `hurt()`, the one loss of the run, for subclasses to call; `onContactBegin` calls
+ * it at a hazard.
  */
 export abstract class ProtectLevel extends CowLevel {
   nodePlayer: Node | null = null;

@@ -7,7 +7,8 @@ import { art } from '../../../engine/assets/art/ArtLibrary';
  * (`startDanger`, once) and an effect on the figure (`roleEffect`, hidden until the level
  * shows it). A saved figure keeps its place in the end picture and turns happy.
  * Subclasses call `hurt()` for harm that is not a plain hazard contact (a cup that fell,
- * a crown snatched) and react to the verdict in `onHurt` and `onSaved`.
+ * a crown snatched) and react to the verdict in `onHurt` and `onSaved`. Their own wiring
+ * at load goes in `wire()` (in place of `setUp`).
  */
 export abstract class RescueLevel extends ProtectLevel {
   roleEffect: Node | null = null;

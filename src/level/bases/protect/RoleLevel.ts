@@ -16,6 +16,8 @@ export function throwAt(bodies: readonly (RigidBody | null)[], target: Node | nu
  * The protect rule with a character `role`: the hazards of `bulletBodys` set off at the
  * first finished stroke, a hazard (tag 4) reaching him loses at once with an explosion
  * where it struck, and the countdown end wins after 1 s.
+ * Adds `launch()` (the first finished stroke), `onHit(by)` after the loss and `onSaved()`
+ * at the countdown end of an unhurt run.
  */
 export abstract class RoleLevel extends CowLevel {
   /** The character, or his contact forwarder where the level listens to him directly. */

@@ -5,6 +5,8 @@ import { CowDictLevel } from '../line/CowDictLevel';
  * The shelter levels: the first finished stroke sets the things under `balls` going at
  * him; each level judges what reaches him in `onBeginContact_role`, and unhurt at the
  * countdown end he is saved.
+ * Each level writes `onBeginContact_role` (the figure's forwarder) and
+ * `onFirstDrawEndCallBack`.
  */
 export abstract class ShelterLevel extends CowDictLevel {
   role: Node | null = null;

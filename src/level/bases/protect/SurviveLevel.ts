@@ -6,6 +6,7 @@ import { CowLevel } from '../line/CowLevel';
  * watched body touching a hazard (tag 4) loses at once, and in the levels that say so a
  * drawn line (tag 0) touching it loses the same way. `isBroken` locks the contact
  * handler; outside the magnet level it is only ever set together with `isEnd`.
+ * Adds `onWatchedContact(other)`, one watched contact while undecided, and `fail(blink)`.
  */
 export abstract class SurviveLevel extends CowLevel {
   nodePlayer: Node | null = null;

@@ -14,6 +14,8 @@ export function showFace(node: Node | null | undefined, k: number): void {
  * whether the level's contacts or the arm itself report it, goes through
  * `touchBadCallBack`; the target loses its physics at the release and rides 10 px to the
  * right of the hand from then on.
+ * Adds `touchBadCallBack(node)` and `grab(mgr)` (the release on a target). Warning: the
+ * arm has the hook field but never calls it, so only the level's own contacts report.
  */
 export class RopeFaceLevel extends RopeDictLevel {
   good2: Node | null = null;

@@ -6,7 +6,9 @@ import { RopeTag } from '../../common/virerodudaDerRope/RopeTag';
  * A by-name stretchy-hand level in two steps: the hand first brings back the item `good`,
  * which then shows as `pills` in his hands (the fetch), then goes to `good2`, the place
  * where it is used, and lets go there (the use). The target whose touch began last in a
- * drag is the one a release acts on.
+ * drag is the one a release acts on. Adds `fetch()` and `use()` (the release on the item
+ * and on the place of use), `afterUse(used)` and `afterUseTakeBack()`, where each level
+ * tells its win.
  */
 export class RopeTwoStepLevel extends RopeDictLevel {
   good2: Node | null = null;

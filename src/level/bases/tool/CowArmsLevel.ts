@@ -15,6 +15,8 @@ const SLOW_FRAME = 0.1;
  * A tool level on the line core: the level reads the first stroke itself, redraws it small
  * inside its tool node `weaponRoot` (1/`scaleRate`), lets the hero act a second later and
  * judges the outcome with its own tests.
+ * Adds `notePoint(world)` for each stroke point, `buildTool()` the frame after the first
+ * finished stroke, and `createBo()`, the hero's action a second later (`actLater`).
  */
 export abstract class CowArmsLevel extends CowLevel {
   nodePlayer: Node | null = null;

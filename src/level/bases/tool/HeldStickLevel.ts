@@ -11,6 +11,8 @@ export const STRIKE: readonly [number, number] = [-45, 0.3];
  * The stroke as a stick in the hero's hand, held by its leftmost point: a second after it
  * was drawn the hero walks up to `rolePos` and strikes, and while he strikes every stick
  * point is judged (`judge`). Undecided, the countdown end loses.
+ * Adds `judge(points)` every frame of the strike, `strikeEnded()` at its end and
+ * `strikeAnimation()`.
  */
 export abstract class HeldStickLevel extends CowArmsLevel {
   abrasivesDB: ArmatureDisplay | null = null;

@@ -8,6 +8,8 @@ import { EarlyCowLevel } from '../line/EarlyCowLevel';
  * The draw phase's contact bodies reaching the goal (tag 6) win; a hazard (tag 4) on
  * them or on either wheel crashes the bike, and body and wheels blink out together. A
  * wheel on the goal does nothing; the countdown end short of the goal loses.
+ * Adds `onWheel(other)` for either wheel's forwarder and `motorbikeColliderFunc()`, the
+ * crash, which also takes the place of `harmed`.
  */
 export abstract class MotorbikeLevel extends EarlyCowLevel {
   wheelLeft: WheelJoint | null = null;

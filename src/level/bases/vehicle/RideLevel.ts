@@ -5,7 +5,8 @@ import { MotorbikeLevel } from './MotorbikeLevel';
 
 /**
  * The later vehicle levels: like `MotorbikeLevel`, but the bike starts in the very
- * callback of the first finished stroke (no delay), and both wheels report to one handler.
+ * callback of the first finished stroke (no delay), and both wheels report to one handler,
+ * `onBeginContactWheel`.
  */
 export abstract class RideLevel extends MotorbikeLevel {
   /** The forwarders on the wheels' nodes, looked up at load. */

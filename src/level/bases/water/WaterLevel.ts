@@ -28,6 +28,9 @@ export class Floater {
  * reaches the water they are lifted, and when one is above it they are all stopped there,
  * weightless (once per run). Figures that fall in are pushed down, rise and stop at the
  * surface. Verdicts come from the figures' contact forwarders and the countdown end.
+ * Adds `setUpPool()` at load, `onFigureContact(tag)` for the figure's forwarder, `isWon`
+ * and `fadeFigures()` for the countdown end; a level's `update` calls `floatLines()` and
+ * `floatFigure(f)` each frame.
  */
 export abstract class WaterLevel extends CowLevel {
   role: Node | null = null;

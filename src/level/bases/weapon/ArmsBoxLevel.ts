@@ -5,6 +5,8 @@ import { ArmsLevel, armsPlacement } from './ArmsLevel';
  * A weapon level judged against one target outline of its own, `box` (the outline, or the
  * node that carries it): the tool starts at its leftmost point in the hand, and the box's
  * world outline is taken at start.
+ * A level calls `strike(sound, angle, seconds, done)` for the character's blow and
+ * `countBox()` to judge it.
  */
 export abstract class ArmsBoxLevel extends ArmsLevel {
   box: PolygonCollider | Node | null = null;

@@ -10,7 +10,7 @@ export const SPRING_DELAY = 0.2;
  * A weapon level in which the drawn ball is thrown at a hoop: it wins when the ball has
  * passed both of the hoop's sensors (`endPoint` at the rim, `endPoint1` below it). The
  * ball, the tool body, is steered by code: the spring sends it on towards the hoop, and
- * each level says what its first touch of the ground does.
+ * each level says what its first touch of the ground does, in `groundTouched()`.
  */
 export abstract class ArmsHoopLevel extends ArmsLevel {
   endPoint: DrawPhysicsLineContact | null = null;

@@ -77,7 +77,31 @@ class ArmsKit {
   }
 }
 
-/** The members of both weapon script families, on top of any component class. */
+/**
+ * The members of both weapon script families, on top of any component class.
+ *
+ * `DrawArms` runs a weapon level: it takes the cow-game adapter's first-stroke and countdown
+ * hooks itself, so a weapon script hears of the run through `DrawArms`' hook fields,
+ * which `wireArms` points at the methods below at load. In the order a run meets them:
+ * - `setUp()` (`ArmsLevel`, `ArmsDictLevel`): at load, after the hooks are taken.
+ * - `setArmsPos(top, right, bottom, left)`: the frame after the first finished stroke,
+ *   when the tool is laid out, with the stroke's extreme points in the draw area's space:
+ *   places the tool's frame `drawArms.arms` (`armsPlacement`). Not overridden, the frame
+ *   keeps its prefab position.
+ * - `playRoleAction_before()`: right after the tool is drawn, before the character acts.
+ * - `playRoleAction()`: `drawArms.delayTime` seconds later: the character's move, a
+ *   swing, a throw. Then the tool becomes a body where the prefab asks for one, the tool
+ *   is active (`gameState`) and `DrawArms` judges its points every frame.
+ * - `armsRotateAnim()`: at once after that: the tool's own motion, such as a turn of its
+ *   holder `drawArms.armsRotate`.
+ * - `timeEnd()`: at the countdown end, before `DrawArms` judges it (the won state wins,
+ *   any other loses); a level may set the state here.
+ * - the handlers a level binds (`bind`) to its forwarders, by the family's names
+ *   (`onBeginContact_role`, `onBeginContact_target`, `onBeginContact_armsRotate`, ...).
+ * A level's own verdict is `suc` (the win, told after 1 s) or `fail` (told after
+ * `failDelay`), through `drawArms.gameBase`; the first verdict of the run counts, also
+ * against the one `DrawArms` reaches itself.
+ */
 function armsLevelMixin<B extends abstract new (...a: any[]) => Component>(Base: B) {
   abstract class Armed extends Base implements ArmsLevelShared {
     drawArms: DrawArms | null = null;
@@ -175,7 +199,10 @@ export function insideOutline(p: Pt, outline: readonly Vec2[]): boolean {
   return outline.length > 2 && Intersection.pointInPolygon(new Vec2(p.x, p.y), outline as Vec2[]);
 }
 
-/** A weapon level script: a plain component on the level root. */
+/**
+ * A weapon level script: a plain component on the level root. Its hooks are the mixin's
+ * (`armsLevelMixin`).
+ */
 export abstract class ArmsLevel extends armsLevelMixin(Component) {
   override onLoad(): void {
     this.wireArms();
@@ -187,7 +214,7 @@ export abstract class ArmsLevel extends armsLevelMixin(Component) {
 
 /**
  * A weapon level whose tool hooks the toy `wanjv`: the tool gets a collision square at
- * every point, and it is held from the stroke's leftmost point.
+ * every point, and it is held from the stroke's leftmost point (`setArmsPos`).
  */
 export abstract class ArmsHookLevel extends ArmsLevel {
   wanjv: Node | null = null;
@@ -201,7 +228,10 @@ export abstract class ArmsHookLevel extends ArmsLevel {
   }
 }
 
-/** A weapon level script that finds the prefab's nodes by name (`dict`, filled first). */
+/**
+ * A weapon level script that finds the prefab's nodes by name (`dict`, filled first).
+ * Its hooks are the mixin's (`armsLevelMixin`); `find` gives a node of the prefab by name.
+ */
 export abstract class ArmsDictLevel extends armsLevelMixin(lumox_level_baseui) {
   /** The character's shout. */
   hasaAudio: AudioClip | null = null;

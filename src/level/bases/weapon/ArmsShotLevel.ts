@@ -8,6 +8,8 @@ import { groundedUnlessAimed, speedBySize, type SpeedSteps } from './launch';
  * stroke's line has density 1, the launch speed comes from the tool's size (no flight
  * unless both marks were crossed, the size rule last), and the flying tool (tag 0) bursts
  * each target it touches.
+ * A level sets `speeds`, calls `shoot()` as the archer shoots and `burst(target, other)`
+ * from each target's handler.
  */
 export abstract class ArmsShotLevel extends ArmsLevel {
   rightNode: Node[] = [];

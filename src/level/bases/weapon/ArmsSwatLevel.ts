@@ -10,6 +10,7 @@ export const SWAT_TIME = 0.3;
  * A weapon level in which the character swings the tool once at a target that flies
  * about (`butterfly`, with its own flight animation): a tool point inside the target's
  * outline, where it flies in that frame, catches it; the end of the swing without it loses.
+ * A level sets `swing`; the swing is `playRoleAction`, the catch is judged in `update`.
  */
 export abstract class ArmsSwatLevel extends ArmsLevel {
   butterfly: Node | null = null;

@@ -7,6 +7,7 @@ import { ArmsState } from '../../common/drawGame/DrawArms';
  * in the hand at its leftmost point; its first touch of the anchor `fit` whooshes (and
  * `onFit` follows), it leaves the hand when the bearer (tag `bearerTag`) reaches the
  * flag, and having reached it by the countdown's end wins.
+ * A level sets `bearerTag` and may add `onFit()`; `timeEnd` sets the won state.
  */
 export abstract class ArmsSwingLevel extends ArmsDictLevel {
   fit: Node | null = null;

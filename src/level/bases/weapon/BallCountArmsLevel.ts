@@ -10,6 +10,7 @@ export const BALLS_TO_WIN = 3;
 /**
  * A weapon level whose character counts the balls that reach it (each ball once, by its
  * collider) and whose engine sound loops until the level is destroyed.
+ * A level calls `bindBallCounter()` and `startMotor()`; `ballCounted()` follows each new ball.
  */
 export abstract class BallCountArmsLevel extends ArmsDictLevel {
   motuoAudio: AudioClip | null = null;

@@ -6,6 +6,9 @@ import { ArmsState } from '../../common/drawGame/DrawArms';
  * A weapon level in which the hero strikes with the held stroke: the tool hangs from the
  * hand by its leftmost point, the verdict is the level's own (the weapon component has
  * no targets here), and a loss is told after 1 s.
+ * Its levels judge while `toolActive`, with `swing` and `pointsIn` at hand, and tell
+ * `usualWin` or `usualLoss`; `StrikeEnemyLevel` and `RedBlueLevel` below are its two
+ * fixed forms.
  */
 export abstract class SwingHitLevel extends ArmsLevel {
   fallAudio: AudioClip | null = null;
@@ -38,7 +41,8 @@ export abstract class SwingHitLevel extends ArmsLevel {
 /**
  * Strike the enemy `butterfly`: the hero swings the tool by `swingAngle` over `swingTime`;
  * every tool point found in the enemy's outline starts its blink, and the blink's end wins.
- * A swing that ends without the hit loses (`onMiss`).
+ * A swing that ends without the hit loses (`onMiss`). A level sets `swingAngle` and
+ * `swingTime`, calls `strike()`, and may add `onHit()` before the blink.
  */
 export abstract class StrikeEnemyLevel extends SwingHitLevel {
   butterfly: Node | null = null;
@@ -73,7 +77,8 @@ export abstract class StrikeEnemyLevel extends SwingHitLevel {
 /**
  * Hit every red target (`rightArea`) and no blue one (`errorArea`): the targets stand
  * still, so their outlines are taken once at load. A blue hit ends the level's judging
- * and loses at the end of its blink.
+ * and loses at the end of its blink. A level feeds each tool point to `testTargets(p)`
+ * and may add `onBlueHit()`.
  */
 export abstract class RedBlueLevel extends SwingHitLevel {
   rightArea: Node[] = [];

@@ -7,6 +7,10 @@ import { playEffectOnce } from './bombEffect';
 /**
  * The intermediate line game: runs the draw phase around a line body it holds in
  * `drawBody`, with no marks of its own; its level judges through the level template.
+ * Hook fields, which its level fills at load: `onDrawStartCallBack` (each stroke's
+ * start), `onFirstDrawEnd` (the first finished stroke, after `dynamicObjs` were let go
+ * and the countdown started), `onBreakObjBeginContact` and `onBreakObjEndContact` (the
+ * `lineBreakObjs` forwarders), `onTimeEnd` (the countdown end, once).
  */
 export class DrawPhysicsLine extends Component {
   drawBody: DrawPhysicsLineBody | null = null;

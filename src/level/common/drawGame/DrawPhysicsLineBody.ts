@@ -13,6 +13,11 @@ const PEN_TO_COLLIDER = 3;
  * of points and previews the stroke on the pen; when the finger lifts the stroke becomes
  * one rigid body under `lineBodyLayer`. Knows nothing of levels: it offers hooks and
  * switches that the draw phase and level scripts use.
+ *
+ * Hooks: `onDrawStartCallBack` when a stroke starts outside the no-draw areas,
+ * `onDrawMoveCallBack` at each point kept, `onDrawEndCallBack` when the finger lifts and
+ * the stroke has become a body. `onDrawFailCallBack` is declared for levels that override
+ * it, but nothing calls it. None is called while `canDraw` is off or power is short.
  */
 export class DrawPhysicsLineBody extends Component implements StrokeState {
   bodyType: RigidBodyType = RigidBodyType.Static;

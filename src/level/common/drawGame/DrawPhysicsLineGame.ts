@@ -10,6 +10,18 @@ import { LevelVerdict } from '../LevelVerdict';
  * with its own marks and sounds. On a prefab without a level base it owes the level flow
  * what the base owes: one verdict a run, "game_success2" on a win, "game_fail" on a loss
  * (an event, so a loss counts with the sound off too).
+ *
+ * Hooks of a level script that extends it, in the order a run meets them:
+ * - `onDrawEndCallBack(event)` (the line body's): every finished stroke. An override
+ *   calls `super`, which runs the draw phase at the first one.
+ * - `onFirstDrawEnd()`: once, at the first finished stroke, after `dynamicObjs` were let
+ *   go and the countdown started.
+ * - `onBreakObjBeginContact`, `onBreakObjEndContact`: contacts of the `lineBreakObjs`
+ *   forwarders, every tag, inside the physics step; they may decide the verdict.
+ * - `onTimeEnd()`: once, when the countdown reaches 0; the countdown ticks only while
+ *   the run is open, so it never comes after a verdict.
+ * A verdict is `gameRight` or `showWrong` (or `blowUp`); the first closes the run and
+ * stops the strokes.
  */
 export class DrawPhysicsLineGame extends DrawPhysicsLineBody {
   lineBreakObjs: DrawPhysicsLineContact[] = [];

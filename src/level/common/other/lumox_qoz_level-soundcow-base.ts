@@ -4,6 +4,8 @@ import { DrawPhysicsLineGame } from '../drawGame/DrawPhysicsLineGame';
 /**
  * The older line game with the members its level scripts share: a hint picture hidden at
  * the first stroke and the level's own wrong mark shown at the character it hit.
+ * Hooks: the line game's; a level's handlers test `isEnd` first, and a hazard reaching
+ * the character is `struck(character, hazard)`, the loss with `loseAt`.
  */
 export class lumox_qoz_level_soundcow_base extends DrawPhysicsLineGame {
   helpNode: Node | null = null;

@@ -16,6 +16,14 @@ export const FINISH = 0.5;
  * A square-puzzle level: it waits for the puzzle manager to report the puzzle solved,
  * plays a short finish of its own (`finish`), then the win show, and reports the win.
  * It never reports a loss: an unsolved puzzle just waits.
+ *
+ * Hooks:
+ * - `onContactBegin_role`, `onContactBegin_square`: begin contacts of the forwarders
+ *   `roleContact` and `squareContact`, bound at load, inside the physics step.
+ * - `onFinishCallBack()`: the manager put the last piece in: `dynamicBodys` are set to
+ *   fall on the next frame and `finish()` is called.
+ * - `finish()`: what the solved puzzle shows; most end with `endAfterFinish()`, which
+ *   starts the win show (`gameShiningParticle`) FINISH s later.
  */
 export class SquarePuzzleLevel extends lumox_level_baseui {
   gameBase: lumox_level_base | null = null;

@@ -17,6 +17,25 @@ type ComponentClass = abstract new (...args: any[]) => Component;
  * catch home and the level is won at the take-back, or FALLBACK_WIN s after the
  * release, whichever comes first. A forbidden touch before the catch loses (`endOnly`
  * levels: until the win). Levels change the steps they differ in by overriding them.
+ *
+ * Hooks, in the order a run meets them:
+ * - `afterInit()`: at start, right after the arm's `init`, before anything is bound.
+ * - `bindTarget(node, begin, end)` and `bindTakeBack(mgr)`: at start, how the target's
+ *   contacts and the take-back reach the level; levels call `bindTarget` for more targets.
+ * - `onTouchStartCallBack()`, `onTouchMoveCallBack()`: the arm's drag, while undecided
+ *   and nothing is caught.
+ * - `goodBeginContact` / `goodEndContact`: the hand (tag 6) on and off a target, inside
+ *   the physics step: the rope's highlight and `isCollider`.
+ * - `badBeginContact(contact, self, other)`: a forbidden object touched, inside the
+ *   physics step: an arm tag of `badTags` loses at once, after `onBadTouch(node)` has
+ *   changed the pictures, with the wrong mark where `markAt(node)` says.
+ * - `onTouchEndCallBack()`: the release. On the target it is the catch: `logCatch`,
+ *   `onCatch` (pictures now), `catchNextFrame` (the bodies go, the arm brings the catch
+ *   home) and `scheduleFallback` (the win FALLBACK_WIN s later).
+ * - `carry()`, `carried()`, `carryOffset()`: every frame of the way home, what rides the
+ *   hand and where.
+ * - `onTakeBackCallBack()`: the hand is home with the catch: `takeBackPictures`, then the
+ *   win. The level base keeps the first win, so the fallback's later one does nothing.
  */
 export function ropeSkeleton<B extends ComponentClass>(Base: B) {
   abstract class RopeSkeleton extends Base {
@@ -184,7 +203,11 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
   return RopeSkeleton;
 }
 
-/** The stretchy-hand levels that get every node through inspector properties. */
+/**
+ * The stretchy-hand levels that get every node through inspector properties. Hooks: the
+ * skeleton's (`ropeSkeleton`); the take-back also shows `sf` on `nodePlayer`
+ * (`setPlayerFrame`).
+ */
 export class RopeLevel extends ropeSkeleton(Component) {
   nodePlayer: Node | null = null;
   sf: SpriteFrame | null = null;
@@ -201,7 +224,8 @@ export class RopeLevel extends ropeSkeleton(Component) {
 /**
  * The stretchy-hand levels that find their nodes by name: the level UI base fills
  * `dict` at the start, and `undone`, `done` and `role` come from it; the target is
- * `goodContact`, else `good`.
+ * `goodContact`, else `good`. Hooks: the skeleton's (`ropeSkeleton`), and `takeNodes()`
+ * once `dict` is filled, before the arm starts.
  */
 export class RopeDictLevel extends ropeSkeleton(lumox_level_baseui) {
   good: Node | null = null;
