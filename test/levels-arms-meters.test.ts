@@ -6,7 +6,7 @@ import { lumox_qoz_level_3011 } from '../src/level/levels/lumox_qoz_level-3011';
 import { lumox_qoz_level_3013 } from '../src/level/levels/lumox_qoz_level-3013';
 import { lumox_qoz_level_3014 } from '../src/level/levels/lumox_qoz_level-3014';
 import { lumox_qoz_level_3015 } from '../src/level/levels/lumox_qoz_level-3015';
-import { insideOutline } from '../src/level/bases/weapon/ArmsLevel';
+import { insideOutline } from '../src/level/bases/weapon/armsLevelMixin';
 import type { LevelHarness } from './levelFixture';
 import { closeDrawn, drawn, everywhere } from './armsFixture';
 

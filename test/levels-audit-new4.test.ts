@@ -1,7 +1,7 @@
 // Rules of the fetch levels 5467, 5468 and 5471 at the take-back, through the real touch path.
 import { describe, expect, it, vi } from 'vitest';
 import { drag, ropeOpener } from './ropeFixture';
-import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeDictLevel';
 
 const open = ropeOpener(RopeDictLevel);
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RigidBody } from '../src/engine/physics';
 import { Sprite } from '../src/engine/render';
 import { drag, ropeOpener } from './ropeFixture';
-import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeDictLevel';
 import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import type { lumox_qoz_level_5003 } from '../src/level/levels/lumox_qoz_level-5003';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../src/engine/render';
 import { PhysicsBoxCollider } from '../src/engine/physics';
 import { drag, ropeOpener } from './ropeFixture';
-import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeDictLevel';
 import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import type { lumox_qoz_level_5469 } from '../src/level/levels/lumox_qoz_level-5469';
 import type { lumox_qoz_level_5470 } from '../src/level/levels/lumox_qoz_level-5470';

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../src/engine/render';
 import { drag, ropeOpener } from './ropeFixture';
-import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeDictLevel';
 import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 
 const open = ropeOpener(RopeDictLevel);

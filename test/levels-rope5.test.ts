@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { RigidBody } from '../src/engine/physics';
 import { drag, ropeOpener } from './ropeFixture';
-import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../src/level/common/virerodudaDerRope/RopeDictLevel';
 import type { PhysicsCollider, Node, PhysicsContact } from '../src/level/common/engine';
 
 const open = ropeOpener(RopeDictLevel);

@@ -3,7 +3,7 @@ import { Vec2 } from '../src/engine/core';
 import { audioEngine } from '../src/engine/audio';
 import type { PhysicsCollider, PhysicsContact } from '../src/level/common/engine';
 import { Label, WheelJoint } from '../src/level/common/engine';
-import { insideOutline } from '../src/level/bases/weapon/ArmsLevel';
+import { insideOutline } from '../src/level/bases/weapon/armsLevelMixin';
 import { DrawArms, ArmsState } from '../src/level/common/drawGame/DrawArms';
 import { DrawPhysicsLineBody } from '../src/level/common/drawGame/DrawPhysicsLineBody';
 import { lumox_level_base } from '../src/level/common/lumox_level_base';

@@ -2,7 +2,8 @@
 // the cart rolls down the slope and the lance must reach the enemy at the bottom; a lance
 // that points up strikes the bird overhead and loses. The weapon component judges both.
 import { registerComponent, type Vec2 } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 export class lumox_qoz_level_2935 extends ArmsLevel {
   override setArmsPos(_top: Vec2, _right: Vec2, _bottom: Vec2, left: Vec2): void {

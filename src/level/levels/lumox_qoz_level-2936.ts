@@ -2,7 +2,8 @@
 // sweep (150 degrees) and the blade must cut through every ghost around him before the
 // countdown ends. The weapon component judges the ghosts.
 import { registerComponent, AudioClip, tween, type Vec2 } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** The sweep: [degrees, seconds], counter-clockwise, 150 degrees in 0.33 s. */
 export const SWEEP: readonly (readonly [number, number])[] = [[20, 0.17], [90, 0.29 - 0.17], [40, 0.5 - 0.17 - 0.29]];

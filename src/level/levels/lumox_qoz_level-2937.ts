@@ -2,7 +2,8 @@
 // prop falls on it. Only a big prop (a stroke of more than 40 points) fells it; a small
 // one bounces off its head and loses.
 import { Node, registerComponent, AudioClip, PhysicsPolygonCollider, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmatureDisplay } from '../../engine/anim';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
 

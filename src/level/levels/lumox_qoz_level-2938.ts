@@ -2,7 +2,8 @@
 // hovering in its way. All three swatted wins; a prop too small to reach them all leaves
 // one, and the countdown end loses.
 import { Node, registerComponent, AudioClip, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
 

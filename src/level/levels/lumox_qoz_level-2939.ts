@@ -2,7 +2,8 @@
 // down (60 degrees) and a sword that reaches the enemy fells him. A sword too short
 // misses, the enemy strikes back, the hero falls, and the countdown end loses.
 import { Node, registerComponent, AudioClip, tween, type Vec2 } from '../common/engine';
-import { ArmsLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmatureDisplay } from '../../engine/anim';
 import { ArmsState } from '../common/drawGame/DrawArms';
 

@@ -3,7 +3,8 @@
 // Caught, he swings it: a weapon long enough to reach both enemies fells them (the weapon
 // component judges them); otherwise they strike him down 1.65 s after the catch.
 import { Node, registerComponent, AudioClip, tween, type Vec2 } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmatureDisplay } from '../../engine/anim';
 import { inBox } from '../common/drawGame/DrawArms';
 

@@ -2,7 +2,7 @@
 // and the spear's tip (its rightmost point) must enter the target during the lunge. A
 // spear whose tip falls short loses when the lunge is over, whatever else of it reaches.
 import { Node, registerComponent, AudioClip, tween, type Vec2 } from '../common/engine';
-import { insideOutline } from '../bases/weapon/ArmsLevel';
+import { insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmsBoxLevel } from '../bases/weapon/ArmsBoxLevel';
 import { ArmsState } from '../common/drawGame/DrawArms';
 

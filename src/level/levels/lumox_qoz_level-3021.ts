@@ -2,7 +2,8 @@
 // let go and the guard, a solid body where it was drawn over his head, must keep it off
 // him until the countdown ends. The knife touching him loses.
 import { Node, registerComponent, RigidBody, RigidBodyType, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 /** The knife's collider tag. */

@@ -3,7 +3,7 @@
 // when the falling apple covers it, the apple is pierced and stays on the spear: won.
 // The apple reaching the ground (tag 2) loses.
 import { registerComponent, AudioClip, Node, RigidBody, RigidBodyType, tween, type Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
-import { insideOutline } from '../bases/weapon/ArmsLevel';
+import { insideOutline } from '../bases/weapon/armsLevelMixin';
 import { SwingHitLevel } from '../bases/weapon/SwingHitLevel';
 
 /** Where the hero steps to, and how fast. */

@@ -3,7 +3,7 @@
 // enemy fells it, and its blink's end wins. A swing that ends without the hit loses.
 import { registerComponent, AudioClip, tween } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
-import { StrikeEnemyLevel } from '../bases/weapon/SwingHitLevel';
+import { StrikeEnemyLevel } from '../bases/weapon/StrikeEnemyLevel';
 
 /** Where the enemy swoops to, and how fast. */
 export const SWOOP_TO = { x: 83.499, y: -65.307 };

@@ -2,7 +2,8 @@
 // draws a blocker that stands on the ramp (its lowest point on the marked spot). A ball
 // that still reaches the hoop's sensor loses; a ball kept out until the countdown ends wins.
 import { Node, registerComponent, RigidBody, RigidBodyType, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
 /** The ball's collider tag. */

@@ -5,7 +5,7 @@
 import { registerComponent, Node } from '../common/engine';
 import { ArmsState } from '../common/drawGame/DrawArms';
 import { SwingHitLevel } from '../bases/weapon/SwingHitLevel';
-import { insideOutline } from '../bases/weapon/ArmsLevel';
+import { insideOutline } from '../bases/weapon/armsLevelMixin';
 
 export class lumox_qoz_level_3067 extends SwingHitLevel {
   butterfly: Node | null = null;

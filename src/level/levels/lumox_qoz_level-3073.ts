@@ -3,7 +3,8 @@
 // roof. 1.5 s after it drops the rocks fall: a roof that holds keeps her dancing until
 // the countdown ends (a win); a rock, or the shape itself, on her ends the dance (a loss).
 import { Node, registerComponent, AudioClip, audioEngine, tween, RigidBody, RigidBodyType, PhysicsPolygonCollider, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmatureDisplay } from '../../engine/anim';
 
 /** Seconds after the action at which the attackers strike. */

@@ -3,8 +3,8 @@
 // loses. When the tool reaches the floor, it wins if every red target is down, else loses.
 // A sweep that never reaches the floor loses at its end.
 import { registerComponent, Node, type Vec2 } from '../common/engine';
-import { insideOutline } from '../bases/weapon/ArmsLevel';
-import { RedBlueLevel } from '../bases/weapon/SwingHitLevel';
+import { insideOutline } from '../bases/weapon/armsLevelMixin';
+import { RedBlueLevel } from '../bases/weapon/RedBlueLevel';
 
 export const SWEEP_ANGLE = -180;
 export const SWEEP_TIME = 1;

@@ -3,7 +3,7 @@
 // one stops him and loses. One second into the attack every red target down wins; else
 // the countdown end loses.
 import { registerComponent, AudioClip, Node, tween } from '../common/engine';
-import { RedBlueLevel } from '../bases/weapon/SwingHitLevel';
+import { RedBlueLevel } from '../bases/weapon/RedBlueLevel';
 
 export const RUN_TIME = 1.5;
 export const CHECK_AFTER = 1;

@@ -4,7 +4,7 @@
 // level is lost.
 import { registerComponent } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
-import { StrikeEnemyLevel } from '../bases/weapon/SwingHitLevel';
+import { StrikeEnemyLevel } from '../bases/weapon/StrikeEnemyLevel';
 
 export class lumox_qoz_level_3176 extends StrikeEnemyLevel {
   protected readonly swingAngle = -20;

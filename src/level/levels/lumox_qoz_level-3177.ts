@@ -4,7 +4,8 @@
 // never gets there before the countdown ends.
 import { Node, registerComponent, AudioClip, audioEngine, type Vec2 } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { ArmsLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 export class lumox_qoz_level_3177 extends ArmsLevel {

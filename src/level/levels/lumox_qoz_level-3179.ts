@@ -3,7 +3,8 @@
 // above it (`obstacle`): the first of the two it touches decides. Catching nothing loses
 // when the countdown ends.
 import { Node, registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** The angle the tool is held at. */
 export const HOLD_ANGLE = 45;

@@ -3,7 +3,8 @@
 // gap: a weapon that reaches him fells him (a win). Once the bridge tilts to 20 degrees
 // the hero falls (a loss); a weapon that never reaches loses at the countdown end.
 import { Node, registerComponent, AudioClip, type Vec2 } from '../common/engine';
-import { ArmsLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmatureDisplay } from '../../engine/anim';
 import { ArmsState } from '../common/drawGame/DrawArms';
 

@@ -2,7 +2,8 @@
 // bat held before him returns them. Each bullet that reaches the tower costs it a third of
 // its life, and the third fells it (a win). A bullet that reaches the hero fells him (a loss).
 import { Node, registerComponent, AudioClip, tween, RigidBody, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmatureDisplay } from '../../engine/anim';
 import { instantiate } from '../../engine/assets';
 

@@ -2,7 +2,8 @@
 // melon before him. A blade that has been inside the melon when the chop ends splits it
 // (a win); one long enough to reach his friend behind the melon strikes him (a loss).
 import { registerComponent, AudioClip, type Vec2 } from '../common/engine';
-import { ArmsDictLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmatureDisplay } from '../../engine/anim';
 import { ArmsState } from '../common/drawGame/DrawArms';
 

@@ -2,7 +2,8 @@
 // frogs on the lily pads. Every frog caught when the sweep ends wins; a frog missed loses.
 // The net must not touch the sleeping ducks beyond them: that loses at once.
 import { Node, registerComponent, AudioClip, PolygonCollider, type Vec2 } from '../common/engine';
-import { ArmsLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 /** The sweep: [degrees, seconds] up, then down. */

@@ -2,7 +2,8 @@
 // at his feet within 1 s, and the struck ball rolls on into the hole (a win). A club too
 // short to reach the ball loses after that second.
 import { registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** The ball's tag, and the tag a ball may also carry on the way in. */
 export const BALL_TAG = 222;

@@ -2,7 +2,8 @@
 // at the three pins. If all three have been knocked off the lane's end (down to y -70 or
 // lower) when the countdown ends, the level is won; otherwise it is lost.
 import { Node, registerComponent, RigidBody, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** The pins' tag. */
 export const PIN_TAG = 22;

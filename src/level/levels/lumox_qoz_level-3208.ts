@@ -4,7 +4,8 @@
 // felled within half a second the woodsman falls and the level is lost.
 import { Node, registerComponent, AudioClip, tween, type Vec2 } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { ArmsLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 export const CHOP_EVERY = 0.84;

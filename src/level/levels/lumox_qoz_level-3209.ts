@@ -4,7 +4,8 @@
 // countdown end loses.
 import { Node, registerComponent, AudioClip, PolygonCollider, RigidBody, RigidBodyType, tween, type Vec2 } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { ArmsLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 export const SWING_EVERY = 1.1;

@@ -2,7 +2,7 @@
 // toy bag, and the boy lifts his arm. Two seconds later the bag must have risen off its
 // pegs; otherwise the countdown end loses.
 import { Node, registerComponent, AudioClip } from '../common/engine';
-import { ArmsHookLevel } from '../bases/weapon/ArmsLevel';
+import { ArmsHookLevel } from '../bases/weapon/ArmsHookLevel';
 
 /** How high the bag must be, in its parent's space, two seconds after the lift begins. */
 export const LIFTED_Y = -40;

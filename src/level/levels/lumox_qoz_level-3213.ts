@@ -2,7 +2,7 @@
 // pulling. The toy car must end the pull at -350 or further left on its track; otherwise
 // the countdown end loses.
 import { registerComponent, tween } from '../common/engine';
-import { ArmsHookLevel } from '../bases/weapon/ArmsLevel';
+import { ArmsHookLevel } from '../bases/weapon/ArmsHookLevel';
 
 /** When the pull starts after the hook, how far and how long; where the car must end. */
 export const PULL = { at: 1.2, dx: -150, time: 1.5 } as const;

@@ -3,7 +3,8 @@
 // when the ball reaches the goal; a club that digs into the ground, or a swing that misses
 // the ball, loses.
 import { Node, registerComponent, RigidBody, RigidBodyType, tween, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 
 /** The swing of the holder: [degrees, seconds], back first, then through. */
 export const SWING: readonly (readonly [number, number])[] = [[-30, 0.1], [150, 0.5]];

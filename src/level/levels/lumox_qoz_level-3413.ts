@@ -3,7 +3,8 @@
 // (20 to 29) in a flat arc, a small one (fewer than 20) fast and early. The enemy falls
 // when it is hit; a miss loses when the countdown ends.
 import { Node, registerComponent, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** The throw by the tool's number of points: [at least, velocity x, velocity y, wait]. */
 export const THROWS: readonly (readonly [number, number, number, number])[] = [[30, 150, 80, 1], [20, 400, 220, 1], [1, 700, 300, 0.5]];

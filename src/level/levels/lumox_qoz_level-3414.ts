@@ -2,7 +2,8 @@
 // gets under the crate pries it over, and the crate landing on the ground wins; a lever
 // that has not reached the crate a second after the heave loses.
 import { Node, registerComponent, RigidBody, tween, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
 /** The heave: degrees and seconds; the spin a pried crate gets, degrees a second. */

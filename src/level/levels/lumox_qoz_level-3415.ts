@@ -3,7 +3,8 @@
 // first (the beaker breaks), then the floor, then the liquid, which starts to swirl.
 import { Node, registerComponent, AudioClip, type Vec2 } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { ArmsLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsLevel } from '../bases/weapon/ArmsLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 /** Seconds between the clicks of the swirling liquid. */

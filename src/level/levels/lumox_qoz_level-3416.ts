@@ -2,7 +2,8 @@
 // drops, five times as heavy as usual, towards the basket. The ball touching the net
 // wins; one that misses loses when the countdown ends.
 import { Node, registerComponent, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** How much heavier than usual the ball falls. */
 export const BALL_GRAVITY = 5;

@@ -2,7 +2,8 @@
 // the thrust the spear's points on the shield are counted: from 1 to 19 the shield breaks
 // and its bearer falls; none misses, and 20 or more (a lump, not a point) only shake him.
 import { Node, registerComponent, type Vec2 } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** Seconds into the thrust when the spear meets the shield; more points than this are blunt. */
 export const THRUST_AT = 0.3;

@@ -2,7 +2,8 @@
 // drawn. Only its size counts: a stroke of 50 points or more holds the arrow, and the
 // figure only shakes; a smaller one does not, and the figure falls.
 import { Node, registerComponent, type Vec2 } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** Stroke points of a shield that holds; seconds to the arrow's strike and to the verdict. */
 export const STRONG_POINTS = 50;

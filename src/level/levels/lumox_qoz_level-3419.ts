@@ -3,7 +3,8 @@
 // thief sneaks past to the right, and he wins on arrival. A lower one leaves the camera
 // flickering on him, and he is caught.
 import { Node, registerComponent, Mask, tween, type Vec2 } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** Height of a cover that blocks; the thief's walk: where to and how long. */
 export const TALL_ENOUGH = 200;

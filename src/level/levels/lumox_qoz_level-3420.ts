@@ -3,7 +3,8 @@
 // the fork; any other point in the apple first bruises it, and the level is lost.
 import { Node, registerComponent, Vec2 } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { ArmsDictLevel, armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 export class lumox_qoz_level_3420 extends ArmsDictLevel {

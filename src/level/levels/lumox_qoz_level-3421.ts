@@ -4,7 +4,8 @@
 // that does not reach it loses at once.
 import { Node, registerComponent, tween, type Vec2 } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** Stroke points of a head that holds; the ram's stroke down, and its press. */
 export const BIG_POINTS = 50;

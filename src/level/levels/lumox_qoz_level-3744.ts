@@ -3,7 +3,7 @@
 // hero wounds him; eight blows to the archer's body win.
 import { Node, instantiate, registerComponent, tween, audioEngine, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { LoneFencingLevel } from '../bases/duel/FencingLevel';
+import { LoneFencingLevel } from '../bases/duel/LoneFencingLevel';
 import { bindContact } from '../bases/duel/RouteFencingLevel';
 import { FencingTag } from '../common/drawGame/fencingParts';
 import { TAG_STOP } from '../bases/duel/fencingDuel';

@@ -2,7 +2,7 @@
 // training dummy. The dummy stands where it is and never strikes back; eight blows to
 // its body win, and the countdown's end loses.
 import { registerComponent } from '../common/engine';
-import { LoneFencingLevel } from '../bases/duel/FencingLevel';
+import { LoneFencingLevel } from '../bases/duel/LoneFencingLevel';
 
 export class lumox_qoz_level_3746 extends LoneFencingLevel {
   protected override setUp(): void {

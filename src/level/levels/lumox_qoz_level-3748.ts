@@ -4,7 +4,7 @@
 // is won once all four are gone; four wounds kill the hero.
 import { Node, Tween, registerComponent, tween, PhysicsPolygonCollider, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { LoneFencingLevel } from '../bases/duel/FencingLevel';
+import { LoneFencingLevel } from '../bases/duel/LoneFencingLevel';
 import { bindContact } from '../bases/duel/RouteFencingLevel';
 import { FencingTag } from '../common/drawGame/fencingParts';
 import { BAR_WIDTH, CD_TIME, TAG_STOP, die } from '../bases/duel/fencingDuel';

@@ -2,7 +2,7 @@
 // once. The balls drop onto it from the chute; each ball that rolls into the net counts
 // once, and the third wins.
 import { Label, Node, registerComponent, type Vec2 } from '../common/engine';
-import { armsPlacement } from '../bases/weapon/ArmsLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { BALLS_TO_WIN, BallCountArmsLevel } from '../bases/weapon/BallCountArmsLevel';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
 

@@ -4,7 +4,7 @@
 // the keeper's counter would win at the third, as in the ball levels.
 import { Node, registerComponent, tween, type Vec2 } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
-import { armsPlacement, insideOutline } from '../bases/weapon/ArmsLevel';
+import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 import { BallCountArmsLevel } from '../bases/weapon/BallCountArmsLevel';
 
 /** The heave: degrees and seconds; the gate's open height in its frame; the wait to win. */

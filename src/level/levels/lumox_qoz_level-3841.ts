@@ -2,7 +2,8 @@
 // hit on the red one (tag 22) fells him and wins; the red one's shield, struck after
 // that, is knocked flying. No hit within 1.5 s of the swing loses.
 import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** Seconds the swing has to land a hit; the shield's flight when knocked away. */
 export const HIT_DEADLINE = 1.5;

@@ -4,7 +4,8 @@
 // without one the hero is flattened and the level is lost.
 import { Node, registerComponent, Sprite, SpriteFrame, tween, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** The rocks' tremble period; the rise: its start, length and height; the hit deadline. */
 export const TREMBLE_EVERY = 0.5;

@@ -3,7 +3,8 @@
 // the boulder away a second after that. A smaller one, or a headgear that falls to the
 // ground, makes him collapse, and the level is lost.
 import { Node, registerComponent, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
 /** Stroke points of a sturdy headgear; seconds after the drop of the power-up and the blast. */
 export const STURDY_POINTS = 30;

@@ -3,7 +3,8 @@
 // the guard, stops the motor and shakes the fan, and the level is lost. A blade that
 // fits spins on, and the countdown end wins.
 import { Node, registerComponent, WheelJoint } from '../common/engine';
-import { ArmsDictLevel, insideOutline } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { insideOutline } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 import type { Vec2 } from '../common/engine';
 

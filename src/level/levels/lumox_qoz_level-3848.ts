@@ -2,7 +2,8 @@
 // the figure grips it the fan starts and the gale pushes his cart; whatever he holds, he
 // lasts it out, and the countdown end wins.
 import { registerComponent, RigidBody, RigidBodyType, WheelJoint, type Vec2 } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 /** Seconds after the grip when the gale comes; the wheels' speed then (degrees a second). */

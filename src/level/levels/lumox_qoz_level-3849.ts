@@ -3,7 +3,8 @@
 // 20 or more set the sails turning and win a second later; fewer lose, with a knock when
 // the tool touched the sails at all.
 import { registerComponent, RigidBody, RigidBodyType, tween, type Vec2 } from '../common/engine';
-import { ArmsDictLevel, armsPlacement } from '../bases/weapon/ArmsLevel';
+import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
+import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
 /** The heave and the follow-through: [degrees, seconds]; points on the sails that turn them. */

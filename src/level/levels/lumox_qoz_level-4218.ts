@@ -3,7 +3,7 @@
 // boulder (tag 3) or a stroke (tag 0) reaching him blinks him away and loses. Unhurt at the
 // countdown end, he is saved.
 import { Node, registerComponent } from '../common/engine';
-import { HazardDictLevel } from '../bases/line/EarlyDictLevel';
+import { HazardDictLevel } from '../bases/line/HazardDictLevel';
 
 export class lumox_qoz_level_4218 extends HazardDictLevel {
   risk: Node | null = null;

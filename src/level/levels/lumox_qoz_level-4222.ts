@@ -3,7 +3,7 @@
 // him: a hazard (tag 3) or a stroke (tag 0) reaching him blinks him away and loses; a hazard
 // that bounces on him sounds once. Unhurt at the countdown end, he is saved.
 import { Node, registerComponent, type PhysicsCollider } from '../common/engine';
-import { HazardDictLevel } from '../bases/line/EarlyDictLevel';
+import { HazardDictLevel } from '../bases/line/HazardDictLevel';
 
 export class lumox_qoz_level_4222 extends HazardDictLevel {
   risk: Node | null = null;

@@ -3,7 +3,8 @@
 // carrying her into the cat loses too. Only the take-back wins.
 import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { RigPlayer } from '../../engine/anim';
-import { RopeLevel, setFrame } from '../common/virerodudaDerRope/RopeLevel';
+import { RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
+import { setFrame } from '../common/virerodudaDerRope/ropeSkeleton';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 
 export class lumox_qoz_level_4281 extends RopeLevel {

@@ -2,7 +2,8 @@
 // stretchy hand onto it and let go without the arm touching the dog or its bowl; a touch
 // wakes the dog (the after-picture shows it awake) and loses.
 import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
-import { RopeLevel, setFrame } from '../common/virerodudaDerRope/RopeLevel';
+import { RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
+import { setFrame } from '../common/virerodudaDerRope/ropeSkeleton';
 
 export class lumox_qoz_level_4282 extends RopeLevel {
   override badBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {

@@ -2,7 +2,8 @@
 // without touching the pot and let go; the kitten is pulled away along the ground and
 // the pot falls where it sat.
 import { registerComponent } from '../common/engine';
-import { dropAll, RopeLevel, stripBody } from '../common/virerodudaDerRope/RopeLevel';
+import { dropAll, stripBody } from '../common/virerodudaDerRope/ropeSkeleton';
+import { RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
 
 /** How fast the forbidden objects drop once the kitten is away. */
 export const DROP_SPEED = 500;

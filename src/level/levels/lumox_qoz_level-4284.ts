@@ -2,7 +2,8 @@
 // and let go without the arm touching them; the icicles drop fast as it is pulled away,
 // and one that meets the arm on its way home still loses.
 import { registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
-import { dropAll, RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
+import { dropAll } from '../common/virerodudaDerRope/ropeSkeleton';
+import { RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 
 /** How fast the icicles drop once the kitten is away. */

@@ -5,7 +5,8 @@
 import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { blinkAndVanish } from '../common/blinkAndVanish';
-import { RopeLevel, setFrame } from '../common/virerodudaDerRope/RopeLevel';
+import { RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
+import { setFrame } from '../common/virerodudaDerRope/ropeSkeleton';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 
 /** The tag of what hurts the man: the bat. */

@@ -2,7 +2,8 @@
 // and let go to take it (the rain eases), then fetch the other one the same way (the
 // rain stops); the level is won when the hand is home with the second. Nothing loses.
 import { registerComponent, tween, type PhysicsCollider, type Node, type PhysicsContact } from '../common/engine';
-import { RopeDictLevel, forwarder, stripBody } from '../common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../common/virerodudaDerRope/RopeDictLevel';
+import { forwarder, stripBody } from '../common/virerodudaDerRope/ropeSkeleton';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 
 /** How long a cloud still counts as touched after the hand slipped off it. */

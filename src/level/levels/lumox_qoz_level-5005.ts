@@ -4,7 +4,8 @@
 // then loses.
 import { registerComponent, tween, type Node, type SpriteFrame } from '../common/engine';
 import type { Skeleton } from '../../engine/anim';
-import { RopeDictLevel, setFrame } from '../common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../common/virerodudaDerRope/RopeDictLevel';
+import { setFrame } from '../common/virerodudaDerRope/ropeSkeleton';
 
 /** Where the door stops, in its parent's space, and how long it slides. */
 export const DOOR_OPEN_X = -267;

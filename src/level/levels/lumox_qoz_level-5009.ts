@@ -3,7 +3,7 @@
 // yanks him out, and the walls slam shut behind him. The arm meeting a wall before the
 // pull starts loses.
 import { registerComponent, tween, type Node } from '../common/engine';
-import { RopeDictLevel } from '../common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../common/virerodudaDerRope/RopeDictLevel';
 
 /** How long the pull takes; the walls close in as long again after it. */
 export const PULL = 0.5;

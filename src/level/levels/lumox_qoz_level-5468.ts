@@ -2,7 +2,7 @@
 // hand onto the radio between the dancers and let go: it falls silent and comes home with
 // the arm, and he smiles once it is back. The arm touching a dancer first loses.
 import { registerComponent, type SpriteFrame } from '../common/engine';
-import { setFrame } from '../common/virerodudaDerRope/RopeLevel';
+import { setFrame } from '../common/virerodudaDerRope/ropeSkeleton';
 import { RopeFetchLevel } from '../bases/rope/RopeFetchLevel';
 
 export class lumox_qoz_level_5468 extends RopeFetchLevel {

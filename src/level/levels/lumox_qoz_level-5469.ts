@@ -4,7 +4,7 @@
 // water each time the hand leaves it; nothing loses.
 import { registerComponent, type PhysicsCollider, type Node, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
-import { RopeDictLevel } from '../common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../common/virerodudaDerRope/RopeDictLevel';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 
 export enum WaterState { none = 0, cold = 1, hot = 2 }

@@ -3,7 +3,8 @@
 // same way (either first): the level is won when the hand is home with the second. The
 // arm touching a viewer makes them turn round, and loses.
 import { registerComponent, type PhysicsCollider, type Node, type PhysicsContact, type SpriteFrame } from '../common/engine';
-import { RopeDictLevel, setFrame } from '../common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../common/virerodudaDerRope/RopeDictLevel';
+import { setFrame } from '../common/virerodudaDerRope/ropeSkeleton';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 
 export class lumox_qoz_level_5470 extends RopeDictLevel {

@@ -3,7 +3,7 @@
 // man and let go: he takes it, and the level is won when the hand is back, or 3 s after
 // that release. The arm touching the sleeping dog or the vase loses; the dog wakes.
 import { registerComponent, type Node, type SpriteFrame } from '../common/engine';
-import { FALLBACK_WIN, setFrame } from '../common/virerodudaDerRope/RopeLevel';
+import { FALLBACK_WIN, setFrame } from '../common/virerodudaDerRope/ropeSkeleton';
 import { RopeTwoStepLevel } from '../bases/rope/RopeTwoStepLevel';
 
 export class lumox_qoz_level_5542 extends RopeTwoStepLevel {

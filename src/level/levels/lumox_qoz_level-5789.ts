@@ -2,7 +2,7 @@
 // archer looses an arrow and the hero runs the sword's path: both the swordsman's blade
 // and the arrow wound him. Won once both enemies have vanished.
 import { registerComponent } from '../common/engine';
-import { ArcherRouteLevel } from '../bases/duel/RouteFencingLevel';
+import { ArcherRouteLevel } from '../bases/duel/ArcherRouteLevel';
 
 export class lumox_qoz_level_5789 extends ArcherRouteLevel {
   protected override allDead(): boolean {

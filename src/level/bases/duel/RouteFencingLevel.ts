@@ -1,6 +1,4 @@
-import { Node, instantiate, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
-import { Skeleton } from '../../../engine/anim';
-import { audioEngine } from '../../common/engine';
+import { Node, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
 import { ArmsFencing } from '../../common/drawGame/ArmsFencing';
 import { ArmsFencingAI } from '../../common/drawGame/ArmsFencingAI';
 import { FencingTag } from '../../common/drawGame/fencingParts';
@@ -9,11 +7,8 @@ import { BAR_WIDTH, CD_TIME, PUSH_WOUND, breakDrags, die, disableMainCollider, h
 
 export { bindContact };
 
-/** The archer's arrow leaves this long after its shot animation starts. */
-const ARROW_DELAY = 0.3;
-
 /** A weapon or arrow whose owner died wounds no more. */
-type Markable = Node & { isDie?: boolean };
+export type Markable = Node & { isDie?: boolean };
 
 /**
  * A duel on a recorded route, one enemy: the player's one swipe becomes the sword's path
@@ -109,74 +104,4 @@ export class RouteFencingLevel extends DuelLevel<ArmsFencing> {
     die(node, () => (side === 0 ? this.fail() : this.suc()));
   }
 
-}
-
-/**
- * Two enemies: a touched enemy body named "body1" is the first enemy's, any other the
- * second's; a wound to either makes both immune. Wounds are taken after a death too;
- * the level is won once both enemies are dead, lost when the player dies first.
- */
-export class TwoEnemyRouteLevel extends RouteFencingLevel {
-  role2: Node | null = null;
-  role2DeductBlood = 0;
-  dieEnemyAmount = 0;
-
-  protected override enemySide(other: PhysicsCollider): number { return other.node.name === 'body1' ? 1 : 2; }
-  protected override fighter(side: number): Node | null { return side === 2 ? this.role2 : super.fighter(side); }
-  protected override addWound(side: number): number { return side === 2 ? ++this.role2DeductBlood : super.addWound(side); }
-  protected override takesWounds(): boolean { return true; }
-
-  protected override onDeath(side: number): void {
-    const node = this.fighter(side);
-    if (side === 0) {
-      if (this.isOver) return;
-      this.isOver = true;
-      disableMainCollider(node);
-      die(node, () => this.fail());
-      return;
-    }
-    disableMainCollider(node);
-    this.dieEnemyAmount++;
-    if (this.dieEnemyAmount >= 2) this.isOver = true;
-    this.markDead(side);
-    die(node, () => this.suc());
-  }
-
-  /** The archer levels mark a dead enemy's weapon. */
-  protected markDead(_side: number): void {}
-
-  protected allDead(): boolean { return this.dieEnemyAmount >= 2; }
-  override suc(): void { if (this.allDead()) super.suc(); }
-}
-
-/**
- * Two enemies, the second an archer who shoots one arrow at the release. A dead enemy's
- * weapon (the first enemy's sword, the archer's arrow) carries a mark and wounds no more.
- */
-export class ArcherRouteLevel extends TwoEnemyRouteLevel {
-  item: Markable | null = null;
-
-  protected override wireShot(d: ArmsFencing): void { d.shejian = () => this.shejian(); }
-
-  shejian(): void {
-    const archer = this.role2?.children[0]?.getComponent(Skeleton);
-    archer?.setAnimation(0, 'shejian', false);
-    this.scheduleOnce(() => {
-      const clip = this.drawArms?.gameBase?.xiuSoundAudio;
-      if (clip) audioEngine.playEffect(clip, false);
-      const template = this.dict['arms1Prefab'];
-      if (!template || !template.parent) return;
-      const arrow = instantiate(template) as Markable;
-      template.parent.addChild(arrow);
-      arrow.name = 'arms1';
-      arrow.active = true;
-      this.item = arrow;
-      bindContact(arrow, (c, s, o) => this.onBeginContact_arms1(c, s, o));
-    }, ARROW_DELAY);
-  }
-
-  protected override markDead(side: number): void {
-    const weapon = side === 1 ? this.arms1 : this.item;
-    if (weapon) (weapon as Markable).isDie = true;
-  }
 }

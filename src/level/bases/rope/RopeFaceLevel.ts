@@ -1,6 +1,7 @@
 import { Vec2, type PhysicsCollider, type Node, type PhysicsContact } from '../../common/engine';
 import { setChildrenActive } from '../../common/childState';
-import { RopeDictLevel, stripBody } from '../../common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../../common/virerodudaDerRope/RopeDictLevel';
+import { stripBody } from '../../common/virerodudaDerRope/ropeSkeleton';
 import { RopeTag } from '../../common/virerodudaDerRope/RopeTag';
 import type { VirerodudaDerRopeMgr } from '../../common/virerodudaDerRope/VirerodudaDerRopeMgr';
 

@@ -1,4 +1,4 @@
-import { RopeDictLevel } from '../../common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../../common/virerodudaDerRope/RopeDictLevel';
 
 /**
  * A by-name stretchy-hand level whose pictures change at the release on the target

@@ -1,5 +1,6 @@
 import type { PhysicsCollider, Node, PhysicsContact } from '../../common/engine';
-import { RopeDictLevel, stripBody } from '../../common/virerodudaDerRope/RopeLevel';
+import { RopeDictLevel } from '../../common/virerodudaDerRope/RopeDictLevel';
+import { stripBody } from '../../common/virerodudaDerRope/ropeSkeleton';
 import { RopeTag } from '../../common/virerodudaDerRope/RopeTag';
 
 /**

@@ -1,5 +1,6 @@
 import { AudioClip, Node, PolygonCollider, type Vec2 } from '../../common/engine';
-import { ArmsLevel, armsPlacement } from './ArmsLevel';
+import { ArmsLevel } from './ArmsLevel';
+import { armsPlacement } from './armsLevelMixin';
 
 /**
  * A weapon level judged against one target outline of its own, `box` (the outline, or the

@@ -1,5 +1,6 @@
 import { Vec2, type PhysicsContact, type PhysicsCollider } from '../../common/engine';
-import { ArmsLevel, armsPlacement } from './ArmsLevel';
+import { ArmsLevel } from './ArmsLevel';
+import { armsPlacement } from './armsLevelMixin';
 import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 
 /** What the spring gives the ball, `SPRING_DELAY` seconds after it touched it. */

@@ -1,6 +1,7 @@
 import { Node, AudioClip, PolygonCollider, type Vec2 } from '../../common/engine';
 import { Animation } from '../../../engine/anim';
-import { ArmsLevel, armsPlacement, insideOutline } from './ArmsLevel';
+import { ArmsLevel } from './ArmsLevel';
+import { armsPlacement, insideOutline } from './armsLevelMixin';
 import { ArmsState } from '../../common/drawGame/DrawArms';
 
 /** Seconds of the swing; a target not reached by its end is missed. */

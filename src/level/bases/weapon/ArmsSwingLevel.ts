@@ -1,5 +1,6 @@
 import { Node, RevoluteJoint, type PhysicsCollider, type PhysicsContact, type Vec2 } from '../../common/engine';
-import { ArmsDictLevel, armsPlacement } from './ArmsLevel';
+import { ArmsDictLevel } from './ArmsDictLevel';
+import { armsPlacement } from './armsLevelMixin';
 import { ArmsState } from '../../common/drawGame/DrawArms';
 
 /**

@@ -1,5 +1,5 @@
 import { AudioClip, audioEngine, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
-import { ArmsDictLevel } from './ArmsLevel';
+import { ArmsDictLevel } from './ArmsDictLevel';
 
 /** Own collider tag of the counting collider on the character, and the balls' tag. */
 export const COUNTER_TAG = 222;

@@ -1,5 +1,6 @@
 import { AudioClip, Node, tween, type Vec2 } from '../../common/engine';
-import { ArmsLevel, armsPlacement, insideOutline } from './ArmsLevel';
+import { ArmsLevel } from './ArmsLevel';
+import { armsPlacement, insideOutline } from './armsLevelMixin';
 import { ArmsState } from '../../common/drawGame/DrawArms';
 
 /**
@@ -36,85 +37,4 @@ export abstract class SwingHitLevel extends ArmsLevel {
     const poly = this.outline(target);
     return this.toolPoints().filter((p) => insideOutline(p, poly));
   }
-}
-
-/**
- * Strike the enemy `butterfly`: the hero swings the tool by `swingAngle` over `swingTime`;
- * every tool point found in the enemy's outline starts its blink, and the blink's end wins.
- * A swing that ends without the hit loses (`onMiss`). A level sets `swingAngle` and
- * `swingTime`, calls `strike()`, and may add `onHit()` before the blink.
- */
-export abstract class StrikeEnemyLevel extends SwingHitLevel {
-  butterfly: Node | null = null;
-  isWin = false;
-
-  protected abstract readonly swingAngle: number;
-  protected abstract readonly swingTime: number;
-
-  /** The swing, with the loss at its end unless the enemy was hit by then. */
-  protected strike(): void {
-    this.swing(this.drawArms?.armsRotate, this.swingAngle, this.swingTime, () => { if (!this.isWin) this.onMiss(); });
-    this.playXiuAudio();
-  }
-
-  protected onMiss(): void { this.usualLoss(); }
-  /** What the hit does to the enemy before its blink. */
-  protected onHit(): void {}
-
-  override update(): void {
-    if (this.isWin || !this.toolActive) return;
-    const enemy = this.butterfly;
-    // Every point inside repeats the hit; the level base keeps the first win.
-    for (const _ of this.pointsIn(enemy)) {
-      this.isWin = true;
-      this.play(this.fallAudio);
-      this.onHit();
-      this.die(enemy, () => this.usualWin());
-    }
-  }
-}
-
-/**
- * Hit every red target (`rightArea`) and no blue one (`errorArea`): the targets stand
- * still, so their outlines are taken once at load. A blue hit ends the level's judging
- * and loses at the end of its blink. A level feeds each tool point to `testTargets(p)`
- * and may add `onBlueHit()`.
- */
-export abstract class RedBlueLevel extends SwingHitLevel {
-  rightArea: Node[] = [];
-  errorArea: Node[] = [];
-
-  isWin = false;
-  isOver = false;
-  rightAreaArr: number[] = [];
-  errorAreaArr: number[] = [];
-  rightAreaArrWPosArr: Vec2[][] = [];
-  errorAreaArrWPosArr: Vec2[][] = [];
-
-  protected override setUp(): void {
-    this.rightAreaArrWPosArr = this.rightArea.map((n) => this.outline(n));
-    this.errorAreaArrWPosArr = this.errorArea.map((n) => this.outline(n));
-  }
-
-  protected get allRedHit(): boolean { return this.rightAreaArr.length === this.rightArea.length; }
-
-  /** The red, then the blue tests of one tool point; true when a blue target was hit. */
-  protected testTargets(p: Vec2): boolean {
-    this.rightAreaArrWPosArr.forEach((poly, i) => {
-      if (this.rightAreaArr.includes(i) || !insideOutline(p, poly)) return;
-      this.rightAreaArr.push(i);
-      this.play(this.fallAudio);
-      this.die(this.rightArea[i]);
-    });
-    const j = this.errorAreaArrWPosArr.findIndex((poly, k) => !this.errorAreaArr.includes(k) && insideOutline(p, poly));
-    if (j < 0) return false;
-    this.errorAreaArr.push(j);
-    this.play(this.fallAudio);
-    this.isOver = true;
-    this.onBlueHit();
-    this.die(this.errorArea[j], () => this.fail());
-    return true;
-  }
-
-  protected onBlueHit(): void {}
 }

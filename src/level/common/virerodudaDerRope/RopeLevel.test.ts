@@ -6,7 +6,7 @@ import { bubble, ropeLevel } from '../../prefab/ropePrefab';
 import { LevelHarness } from '../../../../test/levelFixture';
 import { drag } from '../../../../test/ropeFixture';
 import { loadLevelBundle } from '../../../../tools/levelRun';
-import { RopeDictLevel } from './RopeLevel';
+import { RopeDictLevel } from './RopeDictLevel';
 
 class rope_dict_probe extends RopeDictLevel {}
 registerComponent('rope_dict_probe', rope_dict_probe);

@@ -7,7 +7,7 @@ import { LevelHarness } from '../../../../test/levelFixture';
 import { loadLevelBundle } from '../../../../tools/levelRun';
 import { ANCHOR as ROPE_ANCHOR, drag as dragThrough } from '../../../../test/ropeFixture';
 import { VirerodudaDerRopeMgr } from './VirerodudaDerRopeMgr';
-import { forwarder } from './RopeLevel';
+import { forwarder } from './ropeSkeleton';
 import type { PhysicsCollider, PhysicsContact } from '../engine';
 
 /** Records what the manager tells it; `onEnd` runs inside the touch-end hook. */
