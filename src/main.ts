@@ -23,13 +23,16 @@ game.on(game.EVENT_END, () => {
 });
 
 async function start(): Promise<void> {
-  // A browser test opens the page with ?e2e: stand-in levels that a click wins, and a probe.
-  // Only a driven browser gets them, so a player cannot switch the levels off by the address.
-  if (new URLSearchParams(location.search).has('e2e') && navigator.webdriver) {
+  // A browser test opens the page with ?e2e: stand-in levels that a click wins, and a probe;
+  // with ?probe: the probe alone, over the real levels. Only a driven browser gets them, so a
+  // player cannot switch the levels off by the address.
+  const asked = new URLSearchParams(location.search);
+  const fixtures = asked.has('e2e');
+  if ((fixtures || asked.has('probe')) && navigator.webdriver) {
     const [{ installFixtureLevels }, { pageProbe }, { resources }] = await Promise.all([
       import('./game/testing/FixtureLevel'), import('./game/testing/PageProbe'), import('./engine/assets'),
     ]);
-    installFixtureLevels(resources);
+    if (fixtures) installFixtureLevels(resources);
     (window as unknown as { __shell: unknown }).__shell = pageProbe;
   }
   director.loadScene('Loading');

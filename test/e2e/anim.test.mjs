@@ -36,14 +36,16 @@ test('stick figure animations play in a page', async () => {
   near(at('walker:walk')[0], 0.8, 'first walk loop');
   assert.ok(at('walker:event:step').length >= 4, 'step events');
 
-  // The hand moves while walking and stops at time scale 0.
+  // The hand moves while walking and stops at time scale 0, each over a span of game time.
+  const after = (seconds) => page.evaluate((s) => window.__anim.time() + s, seconds)
+    .then((t) => page.waitForFunction((end) => window.__anim.time() >= end, t));
   const h1 = await page.evaluate(() => window.__anim.hand());
-  await page.waitForTimeout(200);
+  await after(0.2);
   const h2 = await page.evaluate(() => window.__anim.hand());
   assert.ok(Math.hypot(h1.x - h2.x, h1.y - h2.y) > 0.5, 'the hand moves');
   await page.evaluate(() => window.__anim.freeze());
   const f1 = await page.evaluate(() => window.__anim.hand());
-  await page.waitForTimeout(300);
+  await after(0.3);
   assert.deepEqual(await page.evaluate(() => window.__anim.hand()), f1, 'frozen at time scale 0');
 
   // Figures drawn in ink over the sky: dark pixels around the walker's place.

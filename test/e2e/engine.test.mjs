@@ -27,8 +27,7 @@ for (const win of [
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(env.server.url + 'test/pages/engine.html');
-    await page.waitForFunction(() => window.__engine?.ready === true);
-    await page.waitForTimeout(150); // a few frames drawn
+    await page.waitForFunction(() => window.__engine?.ready === true && window.__engine.frame() >= 3);
     const toPage = (x, y) => page.evaluate(([a, b]) => window.__engine.worldToPage(a, b), [x, y]);
 
     // Canvas node at (375, 667): red circle at (200, 1067), green square at (550, 1067), label at (375, 767).
@@ -56,7 +55,8 @@ for (const win of [
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(100);
+    // Pointer events reach the nodes on the next frame.
+    await page.waitForFunction(() => window.__engine.touches.at(-1)?.type === 'touchend');
     const seen = await page.evaluate(() => window.__engine.touches.slice());
     assert.equal(seen[0].type, 'touchstart');
     assert.equal(seen.at(-1).type, 'touchend');
@@ -74,7 +74,7 @@ for (const win of [
     assert.ok(field.x > ib.x && field.x < ib.x + ib.width && field.y > ib.y && field.y < ib.y + ib.height, 'the text input lies over the node');
     await page.keyboard.type('关卡名字abcdefgh');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(50);
+    await page.waitForFunction(() => !window.__engine.editBox().focused);
     assert.deepEqual(await page.evaluate(() => window.__engine.editBox()), { string: '关卡名字abcd', focused: false });
     assert.equal(await page.locator('input').count(), 0, 'the text input goes away after return');
     assert.deepEqual(errors, []);

@@ -98,3 +98,53 @@ export async function withPage(path, ready, fn, viewport = { width: 390, height:
     await server.close();
   }
 }
+
+// What a test asks of the running game goes through its page probe, `window.__shell`
+// (pages opened with ?e2e or ?probe). Each wait below ends on a state of the page, never
+// after a fixed time, so a loaded machine makes the tests slower but not flaky.
+
+/** Calls a method of the page probe. */
+export const probe = (page, method, ...args) => page.evaluate(([m, a]) => window.__shell[m](...a), [method, args]);
+
+/** Waits until a page predicate holds. */
+export const until = (page, fn, arg, timeout = 10000) => page.waitForFunction(fn, arg, { timeout, polling: 50 });
+
+/**
+ * The page point of a node's centre once the node is at rest: nothing carries it along
+ * (a popup scaling in, a screen sliding), nor with `own` its own actions, and it stood at
+ * the same place on two frames in a row.
+ */
+export async function restingPoint(page, name, { own = false, timeout = 10000 } = {}) {
+  await page.evaluate((n) => { delete window.__restingAt?.[n]; }, name);
+  const handle = await page.waitForFunction(([n, o]) => {
+    const s = window.__shell;
+    const p = s?.point(n);
+    const at = p && s.still(n, o) ? `${p.x},${p.y}` : null;
+    const seen = (window.__restingAt ??= {});
+    const before = seen[n];
+    seen[n] = at;
+    return at !== null && at === before ? p : null;
+  }, [name, own], { timeout, polling: 'raf' });
+  return handle.jsonValue();
+}
+
+/** A mouse click on a node of the game (off its centre by dx, dy page pixels), once it is at rest. */
+export async function clickNode(page, name, dx = 0, dy = 0) {
+  const p = await restingPoint(page, name);
+  await page.mouse.click(p.x + dx, p.y + dy);
+}
+
+/**
+ * Waits until the game has stepped `count` more frames: input given before is then
+ * dispatched and drawn, and whatever the game does on its own in that many frames is done.
+ */
+export async function gameFrames(page, count) {
+  const from = await probe(page, 'frame');
+  await page.waitForFunction(([f, k]) => window.__shell.frame() >= f + k, [from, count], { timeout: 10000, polling: 'raf' });
+}
+
+/** Waits until the page itself has drawn `count` animation frames. */
+export const pageFrames = (page, count) => page.evaluate((k) => new Promise((done) => {
+  const next = () => (--k > 0 ? requestAnimationFrame(next) : done());
+  requestAnimationFrame(next);
+}), count);

@@ -74,6 +74,8 @@ function bench(count = 1000, frames = 120): { median: number; nodes: number } {
 Object.assign(window, {
   __engine: {
     ready: true,
+    /** Frames stepped (and drawn) so far. */
+    frame: () => director.frameCount,
     touches,
     /** Page pixel of a world point. */
     worldToPage(x: number, y: number) {

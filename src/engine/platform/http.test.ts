@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { http } from './http';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { http, type HttpResult } from './http';
 import { startTestServer, type TestServer } from '../../../test/support/testServer';
 
 let srv: TestServer;
@@ -34,10 +34,19 @@ describe('http', () => {
   });
 
   it('gives up on an answer slower than the timeout, without throwing', async () => {
-    const t0 = Date.now();
-    const r = await http.get(`${srv.url}/slow`, {}, { timeout: 200 });
-    expect(r).toMatchObject({ ok: false, status: 0, error: 'timeout' });
-    expect(Date.now() - t0).toBeLessThan(1200);
+    // Timers in fake time: the timeout falls due exactly, and the server's delayed answer
+    // (a timer of this process too) cannot come first however loaded the machine is.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let outcome: HttpResult | 'rejected' | null = null;
+      http.get(`${srv.url}/slow`, {}, { timeout: 200 }).then((r) => { outcome = r; }, () => { outcome = 'rejected'; });
+      await vi.advanceTimersByTimeAsync(199);
+      expect(outcome).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ ok: false, status: 0, error: 'timeout' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails at once without an address and on a refused connection', async () => {

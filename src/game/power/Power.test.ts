@@ -3,6 +3,7 @@ import { Label } from '../../engine/render';
 import { GameBus } from '../../shared/GameBus';
 import { LevelEvent } from '../../shared/events';
 import { user } from '../framework/User';
+import { RESTORE_POWER_TIME } from '../framework/Constant';
 import { isPowerShort, setPowerShort } from '../../shared/flags';
 import { ShellHarness, T0 } from '../testing/ShellHarness';
 import { passPowerGate, supplementPower } from './PowerGate';
@@ -13,6 +14,16 @@ afterEach(() => h?.dispose());
 const NOW = Math.floor(T0 / 1000);
 const powerLabel = (screen = 'Node Main') => h.find(`Canvas/Node Container/${screen}/Node Power/Label Power`)!.getComponent(Label)!.string;
 const countdown = (screen = 'Node Main') => h.find(`Canvas/Node Container/${screen}/Node Power/Label RestoreTime`)!.getComponent(Label)!.string;
+
+/**
+ * Moves the clock to just before the stored tick's next point, then runs two seconds of
+ * frames across it: every widget's one-second countdown then sees the point fall due.
+ */
+async function acrossNextPoint() {
+  const due = Number(user.get('powerRT')) + RESTORE_POWER_TIME;
+  h.driver.clock.advance(due - 0.5 - h.driver.clock.ms / 1000);
+  await h.runFor(2);
+}
 
 async function home(opts: ConstructorParameters<typeof ShellHarness>[0] = {}) {
   h = new ShellHarness({ consented: true, ...opts });
@@ -57,7 +68,7 @@ describe('power gate', () => {
     await h.settle(2);
     const mask = h.find('Canvas/Node Container/Node Level/Node TouchMask')!;
     expect(mask.active).toBe(true);
-    await h.runFor(61);
+    await acrossNextPoint();
     expect(user.get('power')).toBe(5);
     expect(mask.active).toBe(true);
     await h.tap(mask);
@@ -101,8 +112,10 @@ describe('regeneration', () => {
     // The result popup carries a second widget over the level screen's.
     GameBus.emit(LevelEvent.GAME_SUCCESS);
     await h.until(() => h.popups().includes('Node Result'));
-    await h.runFor(3 * 60 + 1);
-    expect(user.get('power')).toBe(5 + 3);
+    for (const points of [1, 2, 3]) {
+      await acrossNextPoint();
+      expect(user.get('power')).toBe(5 + points);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { director, view } from '../../engine/core';
 import { findLiveNode } from './findLiveNode';
 import { Label } from '../../engine/render';
+import { actionManager } from '../../engine/tween';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
 
@@ -26,6 +27,19 @@ export const pageProbe = {
     const r = document.querySelector('canvas')!.getBoundingClientRect();
     return { x: r.left + s.x, y: r.top + s.y };
   },
+  /**
+   * Whether nothing carries the node along: no ancestor runs an action (a screen sliding
+   * in, a popup's panel scaling up). Its own actions count only with `own`: a pulsing
+   * button stays where a finger finds it, a mark that scales in has not settled yet.
+   */
+  still(name: string, own = false): boolean {
+    const n = findLiveNode(name);
+    if (!n) return false;
+    for (let p = own ? n : n.parent; p; p = p.parent) if (actionManager.getNumberOfRunningActionsInTarget(p) > 0) return false;
+    return true;
+  },
+  /** Frames the game has stepped; it steps none once it has ended. */
+  frame: (): number => director.frameCount,
   width: (name: string): number => findLiveNode(name)?.width ?? -1,
   save: (name: string): unknown => user.get(name),
   temp: (name: string): unknown => user.getTempData(name),
