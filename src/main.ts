@@ -1,4 +1,5 @@
 // Browser entry: boot the engine on the page's canvas and open the loading scene.
+import './game/resourceTables';
 import { director, game } from './engine/core';
 import { bootBrowser } from './engine/boot';
 import { registerScenes } from './game/scenes';

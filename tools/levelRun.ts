@@ -1,5 +1,6 @@
 // Plays one level prefab headless: instantiates it under a fresh scene, feeds a recorded
 // attempt through the real touch path and steps frames until the verdict has settled.
+import '../src/game/resourceTables';
 import { director, HeadlessDriver, Node, Scene } from '../src/engine/core';
 import { input } from '../src/engine/input';
 import { checkPrefab, instantiate, JsonAsset, Prefab, resources } from '../src/engine/assets';

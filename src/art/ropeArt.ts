@@ -1,6 +1,7 @@
 // Pictures of the stretchy-hand scenes, in the art library's flat style.
-import { registerFrame } from '../engine/assets/art/ArtLibrary';
-import { circle, fill, fitted, line, palette as P, poly, roundRect, stroke, type Ctx } from '../engine/assets/art/pen';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { circle, fill, fitted, line, poly, roundRect, stroke, type Ctx } from '../engine/render/pen';
+import { palette as P } from './palette';
 
 const OUT = 4;
 

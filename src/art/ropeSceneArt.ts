@@ -1,7 +1,8 @@
 // More pictures of the stretchy-hand scenes: faces that characters switch between, and
 // the things the hand fetches.
-import { registerFrame } from '../engine/assets/art/ArtLibrary';
-import { circle, fill, fitted, line, palette as P, poly, roundRect, stroke, type Ctx } from '../engine/assets/art/pen';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { circle, fill, fitted, line, poly, roundRect, stroke, type Ctx } from '../engine/render/pen';
+import { palette as P } from './palette';
 
 const OUT = 3;
 

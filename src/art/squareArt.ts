@@ -1,6 +1,7 @@
 // The pictures that the square puzzles cut into pieces, one per level, and a few props.
-import { registerFrame } from '../engine/assets/art/ArtLibrary';
-import { circle, fill, fitted, line, palette as P, poly, roundRect, stroke, type Ctx } from '../engine/assets/art/pen';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { circle, fill, fitted, line, poly, roundRect, stroke, type Ctx } from '../engine/render/pen';
+import { palette as P } from './palette';
 
 /** The size of a whole puzzle picture: three cells by two with their gaps. */
 export const PICTURE_W = 342;

@@ -1,6 +1,6 @@
 // Pictures of the weapon levels' targets, in the art library's flat style.
-import { registerFrame } from '../engine/assets/art/ArtLibrary';
-import { circle, fill, fitted, stroke } from '../engine/assets/art/pen';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { circle, fill, fitted, stroke } from '../engine/render/pen';
 
 /** An archery target seen from the front: red and white rings round a gold centre. */
 registerFrame('bullseye', 120, 120, fitted(120, 120, (ctx) => {

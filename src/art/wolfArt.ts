@@ -1,6 +1,6 @@
 // The running wolf's two frames, facing left, in the art library's flat style.
-import { registerFrame } from '../engine/assets/art/ArtLibrary';
-import { circle, fill, fitted, line, poly, stroke, type Ctx } from '../engine/assets/art/pen';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { circle, fill, fitted, line, poly, stroke, type Ctx } from '../engine/render/pen';
 
 const FUR = '#868e96', DARK = '#343a40';
 export const WOLF_W = 140, WOLF_H = 80;

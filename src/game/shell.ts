@@ -2,14 +2,13 @@
  * Every component of the shell, registered for prefab data, and its pictures.
  * Importing this module is what makes the shell's prefabs instantiable.
  */
-import './art/ShellArt';
+import '../art';
 import './Loading';
 import './PrivacyPolicy';
 import './AgeTips';
 import './UserAgreement';
 import './Game';
 import './Main';
-import './editor/UGCArt';
 import './editor/UGC';
 import './editor/LevelListPanel';
 import './editor/GeneratePanel';

@@ -1,9 +1,11 @@
 // Animation test page: the stick figure's animations on skeleton and armature players,
 // a frame clip of the figure's poses on a sprite, and one generated clip through Web Audio.
+import '../../src/game/resourceTables';
 import { Node, Scene, director } from '../../src/engine/core';
 import { bootBrowser } from '../../src/engine/boot';
 import { Sprite, SizeMode } from '../../src/engine/render';
-import { art, resources } from '../../src/engine/assets';
+import { resources } from '../../src/engine/assets';
+import { art } from '../../src/art';
 import { Animation, AnimationClip, ArmatureDisplay, Skeleton, SkeletonData, WrapMode } from '../../src/engine/anim';
 import { AudioClip, audioEngine } from '../../src/engine/audio';
 

@@ -1,6 +1,7 @@
 // Test page of the simulated host app and the key-value store. The platform facade
 // runs its Android adapter as the game does; the page's message entry records every
 // host message before the adapter's dispatcher handles it.
+import '../../src/game/resourceTables';
 import { nativeBridge, storage } from '../../src/engine/platform';
 import { platform } from '../../src/game/framework/Platform';
 import { PLATFORM } from '../../src/game/framework/Constant';

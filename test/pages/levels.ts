@@ -1,6 +1,7 @@
 // Levels test page: plays rows of the level list on the page's canvas, each by its
 // solution and its null attempts as the level runner does, stepping frames by hand as
 // fast as they go; and reports what each built level's frames cost.
+import '../../src/game/resourceTables';
 import { bootBrowser } from '../../src/engine/boot';
 import { builtGids, levelCost, type LevelCost } from '../../tools/bench/levelCost';
 import { levelList, runRow, type RowHooks, type RowResult } from '../../tools/levelRun';

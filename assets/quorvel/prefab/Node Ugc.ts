@@ -3,7 +3,7 @@ import { clip, comp, frame, frames, node, prefab, ref, refs, type NodeData } fro
 import { INK, WHITE, button, popupMask, ribbon, sprite, text, textButton, widget, withComps } from '../../../src/game/ui/PrefabKit';
 import { UGC_PROP_KINDS } from '../../../src/game/editor/UGCPropKind';
 import { AnimationClip } from '../../../src/engine/anim';
-import { art } from '../../../src/engine/assets/art';
+import { art } from '../../../src/art';
 import type { SpriteFrame } from '../../../src/engine/render';
 
 /**

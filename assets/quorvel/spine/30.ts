@@ -1,3 +1,4 @@
-import { SkeletonData, stickFigureJson, stickFigureLook } from '@engine/anim';
+import { SkeletonData } from '@engine/anim';
+import { stickFigureJson, stickFigureLook } from '@art/stickFigure';
 
 export default new SkeletonData('30', stickFigureJson(stickFigureLook(30)));

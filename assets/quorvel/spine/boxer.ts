@@ -1,4 +1,5 @@
-import { SkeletonData, stickFigureJson, stickFigureLook } from '@engine/anim';
+import { SkeletonData } from '@engine/anim';
+import { stickFigureJson, stickFigureLook } from '@art/stickFigure';
 
 // A boxer: his "newAnimation" is a straight punch that stays out a moment before it
 // comes back.

@@ -1,4 +1,5 @@
-import { SkeletonData, stickFigureJson } from '@engine/anim';
+import { SkeletonData } from '@engine/anim';
+import { stickFigureJson } from '@art/stickFigure';
 
 // An enemy: the stick figure in red ink with a dark cap.
 export default new SkeletonData('brute', stickFigureJson({ ink: '#c92a2a', accent: '#343a40', hat: 'cap' }));

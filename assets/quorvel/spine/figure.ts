@@ -1,4 +1,5 @@
-import { SkeletonData, stickFigureJson } from '@engine/anim';
+import { SkeletonData } from '@engine/anim';
+import { stickFigureJson } from '@art/stickFigure';
 
 // The plain stick figure of the levels.
 export default new SkeletonData('figure', stickFigureJson());

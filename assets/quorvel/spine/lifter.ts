@@ -1,4 +1,5 @@
-import { SkeletonData, stickFigureJson, stickFigureLook } from '@engine/anim';
+import { SkeletonData } from '@engine/anim';
+import { stickFigureJson, stickFigureLook } from '@art/stickFigure';
 
 // The stick figure whose "newAnimation" raises the right arm forward and up and keeps it
 // there: a lift, not a swing.

@@ -1,4 +1,5 @@
-import { SkeletonData, stickFigureJson, stickFigureLook } from '@engine/anim';
+import { SkeletonData } from '@engine/anim';
+import { stickFigureJson, stickFigureLook } from '@art/stickFigure';
 
 // A woodcutter: his "newAnimation" is one stroke of a saw, pushed forward and drawn back,
 // played in a loop.

@@ -1,4 +1,5 @@
-import { SkeletonData, stickFigureJson } from '@engine/anim';
+import { SkeletonData } from '@engine/anim';
+import { stickFigureJson } from '@art/stickFigure';
 
 // A green-skinned walker: the stick figure in its own ink, with the shamble ("zou")
 // and the bite ("chiren") of the zombie levels.

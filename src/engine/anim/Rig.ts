@@ -1,6 +1,5 @@
 import { Mat23, Vec2 } from '../core/math';
-import { art } from '../assets/art/ArtLibrary';
-import { drawHead } from '../assets/art/figure';
+import { art } from '../render/ArtLibrary';
 import type { AnimationJson, AttachmentJson, BoneJson, Curve, SkeletonJson, SlotJson, ValueKey, XYKey } from './SkeletonData';
 
 const DEG = Math.PI / 180;
@@ -139,13 +138,6 @@ function drawAttachment(ctx: CanvasRenderingContext2D, a: AttachmentJson, bone: 
       ctx.arc(a.x ?? 0, a.y ?? 0, a.r, 0, Math.PI * 2);
       if (a.fill) { ctx.fillStyle = a.fill; ctx.fill(); }
       if (a.stroke) { ctx.strokeStyle = a.stroke; ctx.lineWidth = a.width ?? 4; ctx.stroke(); }
-      break;
-    }
-    case 'head': {
-      // Faces stay upright relative to the head bone, which points up the neck.
-      ctx.translate(a.x ?? 0, a.y ?? 0);
-      ctx.rotate(-Math.PI / 2);
-      drawHead(ctx, 0, 0, a.r, a.face);
       break;
     }
     case 'polygon': {

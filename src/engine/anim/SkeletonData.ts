@@ -24,8 +24,6 @@ export type AttachmentJson =
   | { type: 'line'; from?: number; to?: number; width?: number; color?: string }
   /** A disc at (x, y) in the bone's space. */
   | { type: 'circle'; x?: number; y?: number; r: number; fill?: string; stroke?: string; width?: number }
-  /** The stick figure's head with a face, centred at (x, y) on the bone. */
-  | { type: 'head'; x?: number; y?: number; r: number; face?: 'smile' | 'grin' | 'neutral' | 'scared' | 'dead' }
   /** A closed polygon of points [x0, y0, x1, y1, ...] in the bone's space. */
   | { type: 'polygon'; points: number[]; fill?: string; stroke?: string; width?: number }
   /** An art-library frame drawn at (x, y) turned by rotation, w x h (its natural size by default). */

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Component, HeadlessDriver, Node, Scene, director, registerComponent } from '../core';
 import { SpriteFrame } from '../render/SpriteFrame';
 import { asset, checkPrefab, comp, instantiate, node, prefab, resources } from '../assets';
-import { Animation, AnimationClip, ArmatureDisplay, Rig, Skeleton, SkeletonData, WrapMode, stickFigureJson, validateSkeleton, type ArmatureEvent } from './index';
+import { Animation, AnimationClip, ArmatureDisplay, Rig, Skeleton, SkeletonData, WrapMode, validateSkeleton, type ArmatureEvent } from './index';
 
 class FrameHolder extends Component {
   spriteFrame: SpriteFrame | null = null;
@@ -12,7 +12,9 @@ class FrameHolder extends Component {
 registerComponent('AnimTestFrameHolder', FrameHolder);
 
 const frames = ['a', 'b', 'c', 'd'].map((n) => new SpriteFrame(n, 10, 10));
-const figure = new SkeletonData('figure', stickFigureJson());
+// The game's stick figure, as its skeleton asset loads.
+let figure: SkeletonData;
+beforeAll(async () => { figure = await resources.loadAsync('quorvel/spine/figure', SkeletonData); });
 
 let driver: HeadlessDriver;
 let scene: Scene;
@@ -174,7 +176,7 @@ describe('armature player', () => {
 
 describe('skeleton data', () => {
   it('reports bones, slots and keys that do not fit together', () => {
-    const bad = stickFigureJson();
+    const bad = structuredClone(figure.json);
     bad.bones.push({ name: 'tail', parent: 'nowhere' });
     bad.slots.push({ name: 'x', bone: 'ghost', attachment: 'missing', attachments: {} });
     bad.animations.idle.bones!.ghost = { rotate: [] };

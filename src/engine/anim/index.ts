@@ -1,8 +1,8 @@
 /**
  * Animation: frame clips (`Animation` with AnimationClip), and the skeleton player
  * (`Skeleton`) and armature player (`ArmatureDisplay`) over our own skeleton format
- * (SkeletonData; see SkeletonData.ts). The stick figure's data is stickFigureJson();
- * "quorvel/spine/figure" and "quorvel/spine/01".."30" load it as SkeletonData.
+ * (SkeletonData; see SkeletonData.ts). Skeleton assets load by path as SkeletonData;
+ * a frame attachment draws a frame of the art library (ArtLibrary in render/).
  */
 export { AnimationClip, WrapMode, sampleKeys } from './AnimationClip';
 export type { Keyframe, AnimatedProp, ClipEvent } from './AnimationClip';
@@ -15,5 +15,3 @@ export { RigPlayer } from './RigPlayer';
 export { Skeleton } from './Skeleton';
 export { ArmatureDisplay } from './ArmatureDisplay';
 export type { ArmatureEvent, Armature, ArmatureBone, ArmatureAnimation } from './ArmatureDisplay';
-export { stickFigureJson, stickFigureLook } from './stickFigure';
-export type { StickFigureOptions } from './stickFigure';

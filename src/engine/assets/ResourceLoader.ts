@@ -39,13 +39,20 @@ export class ResourceLoader {
   private readonly bundleLoads = new Map<string, Promise<Bundle>>();
 
   /** `root` is the folder the module keys start with, stripped from the paths. */
-  constructor(modules: ModuleTable, bundles: Record<string, BundleDef> = {}, root = '/assets/') {
+  constructor(modules: ModuleTable = {}, bundles: Record<string, BundleDef> = {}, root = '/assets/') {
+    this.addModules(modules, root);
+    for (const [name, def] of Object.entries(bundles)) this.addBundle(name, def);
+  }
+
+  /** Serves module files by path: `root`, the folder their keys start with, is stripped. */
+  addModules(modules: ModuleTable, root = '/assets/'): void {
     for (const [file, load] of Object.entries(modules)) {
       const key = file.replace(root, '').replace(/\.(ts|json)$/, '');
       this.table.set(key, { file, load });
     }
-    for (const [name, def] of Object.entries(bundles)) this.bundleDefs.set(name, def);
   }
+
+  addBundle(name: string, def: BundleDef): void { this.bundleDefs.set(name, def); }
 
   addResolver(prefix: string, fn: Resolver): void {
     this.resolvers.push({ prefix, fn });

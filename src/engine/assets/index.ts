@@ -42,8 +42,9 @@
  * A "lumox_qoz/" path brings in the "level" bundle by itself. Data files under
  * assets/quorvel/config/*.json load as JsonAsset (`asset.json`).
  *
- * Pictures: `art.frame('box')` or the path "quorvel/texture/box"; `registerFrame(name, w, h, draw)`
- * adds one (draw gets the box size, centred on the origin, y up). See art/ for the names.
+ * The loader starts empty: the game gives it its module tables and bundles at start-up
+ * (`addModules`, `addBundle`), and resolvers for generated assets (`addResolver`), such
+ * as a texture path that names a frame of the art library.
  */
 export { JsonAsset } from './JsonAsset';
 export { Prefab, NodeRef, CompRef, AssetRef } from './Prefab';
@@ -56,5 +57,3 @@ export { ResourceLoader, Bundle } from './ResourceLoader';
 export type { LoadCallback, ModuleTable, BundleDef, Resolver } from './ResourceLoader';
 export { resources, assetManager } from './resources';
 export { checkPrefab, prefabIssues } from './checkPrefab';
-export { art, registerFrame, ArtLibrary, drawFigure, drawHead, POSES, FIGURE, palette } from './art';
-export type { FigurePose } from './art';

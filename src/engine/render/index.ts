@@ -6,6 +6,7 @@
  *   g.lineWidth = 8; g.strokeColor = Color.RED; g.moveTo(0, 0); g.lineTo(100, 50); g.stroke();
  *   g.ops / g.getPoints()                          // the recorded path, for tests and colliders
  *   node.addComponent(Sprite).spriteFrame = frame;  // vector or bitmap SpriteFrame
+ *   registerFrame('dot', 20, 20, draw);             // a named vector frame, art.frame('dot'); helpers in './pen'
  *   const l = node.addComponent(Label); l.string = '开始游戏'; l.fontSize = 36;
  *   new CanvasRenderer(ctx).attach();              // draws in the director's render phase
  *
@@ -15,6 +16,7 @@
 export { RenderComponent } from './RenderComponent';
 export { SpriteFrame } from './SpriteFrame';
 export type { VectorDraw } from './SpriteFrame';
+export { ArtLibrary, art, registerFrame } from './ArtLibrary';
 export { CanvasRenderer, mainRenderer, setMainRenderer } from './Renderer';
 export type { ClipProvider, FrameStats } from './Renderer';
 export { Graphics, tracePathOp } from './Graphics';

@@ -3,7 +3,7 @@
 // the board whole, and the countdown end loses.
 import { Node, registerComponent, Sprite } from '../common/engine';
 import { TargetLevel } from '../bases/goal/TargetLevel';
-import { art } from '../../engine/assets/art/ArtLibrary';
+import { art } from '../../art';
 
 export class lumox_qoz_level_2269 extends TargetLevel {
   stool: Node | null = null;

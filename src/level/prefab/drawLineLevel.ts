@@ -3,7 +3,7 @@ import { node, comp, ref, clip, frame, prefabRef, prefab, type NodeData, type Co
 import type { Prefab } from '../../engine/assets';
 import type { ArtKind } from '../common/component/ShapeArt';
 // The art library's frames (figures) resolve by name once it is loaded.
-import '../../engine/assets/art';
+import '../../art';
 
 /** Design size of a level root; its box takes the strokes. */
 export const LEVEL_W = 750;

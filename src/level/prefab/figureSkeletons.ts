@@ -1,4 +1,5 @@
-import { SkeletonData, stickFigureJson, type StickFigureOptions } from '../../engine/anim';
+import { SkeletonData } from '../../engine/anim';
+import { stickFigureJson, type StickFigureOptions } from '../../art/stickFigure';
 
 /**
  * A stick figure whose named animations play the figure's own ones: `{ animation: 'swing' }`

@@ -4,7 +4,8 @@
 // and the thrown ball drops through it. A ring away from the stick falls to the ground.
 import { comp, node, ref } from '@engine/assets';
 import { Color } from '@engine/core/math';
-import { AnimationClip, SkeletonData, stickFigureJson } from '../../../../src/engine/anim';
+import { AnimationClip, SkeletonData } from '../../../../src/engine/anim';
+import { stickFigureJson } from '../../../../src/art/stickFigure';
 import { art, body, drawLineLevel, ground } from '@level/prefab/drawLineLevel';
 import { outline } from '@level/prefab/armsPrefab';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';

@@ -5,7 +5,7 @@ import { node, ref } from '@engine/assets';
 import { art, body, ground } from '@level/prefab/drawLineLevel';
 import { armedFigure, armsLevel, toolHolderBody } from '@level/prefab/armsPrefab';
 import { actingFigure } from '@level/prefab/figureSkeletons';
-import { stickFigureLook } from '@engine/anim';
+import { stickFigureLook } from '@art/stickFigure';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 /** A hook: out over the car's roof, then down behind its tail. */

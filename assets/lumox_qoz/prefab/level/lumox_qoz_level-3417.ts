@@ -5,7 +5,7 @@ import { node } from '@engine/assets';
 import { art, figure } from '@level/prefab/drawLineLevel';
 import { leftFigureArmsLevel, outline } from '@level/prefab/armsPrefab';
 import { actingFigure } from '@level/prefab/figureSkeletons';
-import { stickFigureLook } from '@engine/anim';
+import { stickFigureLook } from '@art/stickFigure';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-200, 240], [200, 240]], 1200);

@@ -5,7 +5,7 @@ import { comp, node } from '@engine/assets';
 import { art, ground } from '@level/prefab/drawLineLevel';
 import { armedFigure, armsLevel } from '@level/prefab/armsPrefab';
 import { actingFigure } from '@level/prefab/figureSkeletons';
-import { stickFigureLook } from '@engine/anim';
+import { stickFigureLook } from '@art/stickFigure';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[0, 280], [0, 50]], 1200);

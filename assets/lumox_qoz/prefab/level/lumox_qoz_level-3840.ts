@@ -5,7 +5,7 @@ import { clip, comp, node } from '@engine/assets';
 import { art, body, ground } from '@level/prefab/drawLineLevel';
 import { armedFigure, armsLevel, outline, toolHolderBody } from '@level/prefab/armsPrefab';
 import { actingFigure } from '@level/prefab/figureSkeletons';
-import { stickFigureLook } from '@engine/anim';
+import { stickFigureLook } from '@art/stickFigure';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 
 export const solution: TouchScript = stroke(0.4, [[-160, 240], [130, 240]], 1000);

@@ -2,7 +2,7 @@
 // stroke. A slanted roof over his head, clear of him, rolls it off to the right.
 import { comp, frame, node, ref } from '@engine/assets';
 import { AnimationClip } from '@engine/anim';
-import { art as library } from '@engine/assets/art';
+import { art as library } from '@art';
 import type { SpriteFrame } from '@engine/render/SpriteFrame';
 import { art, body, drawLineLevel, figure, ground } from '@level/prefab/drawLineLevel';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';

@@ -1,6 +1,6 @@
 import { Node, RigidBody, Sprite, Vec2, tween } from '../../common/engine';
 import { ProtectLevel, WRONG_MARK_GROW } from './ProtectLevel';
-import { art } from '../../../engine/assets/art/ArtLibrary';
+import { art } from '../../../art';
 
 /**
  * The protect rule with a mechanism that starts at the first finished stroke

@@ -1,5 +1,7 @@
-import { POSES, drawFigure, registerFrame, palette as P } from '../../engine/assets/art';
-import { circle, fill, fitted, line, poly, roundRect, stroke, type Ctx } from '../../engine/assets/art/pen';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { circle, fill, fitted, line, poly, roundRect, stroke, type Ctx } from '../engine/render/pen';
+import { POSES, drawFigure } from './figureArt';
+import { palette as P } from './palette';
 
 /**
  * The editor's pictures: one frame per prop kind (list icon and stage picture alike),

@@ -1,5 +1,6 @@
-import { registerFrame } from './ArtLibrary';
-import { circle, fill, fitted, line, palette as P, poly, roundRect, stroke, type Ctx } from './pen';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { circle, fill, fitted, line, poly, roundRect, stroke, type Ctx } from '../engine/render/pen';
+import { palette as P } from './palette';
 
 const OUT = 4;
 

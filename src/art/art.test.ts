@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
-import { SpriteFrame } from '../../render/SpriteFrame';
-import { art, registerFrame, resources } from '../index';
+import { SpriteFrame } from '../engine/render/SpriteFrame';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { resources } from '../engine/assets';
+import { art } from './index';
+
+// The frames that load with the levels and skeleton assets, so that every frame is drawn below.
+import.meta.glob(['./*.ts', '!./*.test.ts'], { eager: true });
 
 describe('art library', () => {
   it('serves its frames by resource path, one shared frame a name', async () => {

@@ -1,7 +1,7 @@
-import type { AnimationJson, AttachmentJson, SkeletonJson, ValueKey, XYKey } from './SkeletonData';
-import { hatOutline, type FigureLook } from '../assets/art/figure';
-
-export { figureLook as stickFigureLook } from '../assets/art/figure';
+import type { AnimationJson, AttachmentJson, SkeletonJson, ValueKey, XYKey } from '../engine/anim/SkeletonData';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { fitted } from '../engine/render/pen';
+import { drawHead } from './figureArt';
 
 /**
  * The stick figure as skeleton data, in the same 80 x 160 box as the figure frames of
@@ -19,6 +19,39 @@ export interface StickFigureOptions extends FigureLook {
 }
 
 const INK = '#2d3142';
+
+/** Headwear and its colour, which set the ranks' figures apart. */
+export interface FigureLook {
+  /** Colour of the accessory; none drawn when absent. */
+  accent?: string;
+  /** Headwear: a band round the head, a cap, or a crown. */
+  hat?: 'band' | 'cap' | 'crown';
+}
+
+const ACCENTS = ['#ef476f', '#f78c40', '#ffd166', '#06d6a0', '#3a86ff', '#8338ec', '#ff66c4', '#2ec4b6', '#e76f51', '#90be6d'];
+
+/** The look of the n-th of a series of figures (1-based): a band, then a cap, then a crown, in turning colours. */
+export function stickFigureLook(n: number): FigureLook {
+  const i = Math.max(1, Math.floor(n));
+  return { accent: ACCENTS[(i - 1) % ACCENTS.length], hat: i <= 10 ? 'band' : i <= 20 ? 'cap' : 'crown' };
+}
+
+/** Hat outlines in the head bone's space, for the skeleton's hat slot. */
+function hatOutline(hat: NonNullable<FigureLook['hat']>): number[] {
+  return hat === 'cap' ? [32, -20, 46, -14, 46, 12, 36, 26, 32, 26]
+    : hat === 'crown' ? [34, -16, 52, -18, 44, -8, 52, 0, 44, 8, 52, 18, 34, 16]
+      : [28, -18, 34, -18, 34, 18, 28, 18];
+}
+
+const FACES = ['smile', 'grin', 'scared', 'dead'] as const;
+type Face = (typeof FACES)[number];
+const HEAD_R = 18;
+
+// The head slot shows these frames. The head bone points up the neck, so the slot turns
+// them back by 90 degrees to keep the faces upright.
+for (const face of FACES) {
+  registerFrame(`figure_head_${face}`, HEAD_R * 2, HEAD_R * 2, fitted(HEAD_R * 2, HEAD_R * 2, (ctx) => drawHead(ctx, 0, 0, HEAD_R, face)));
+}
 
 const rot = (...k: [number, number][]): ValueKey[] => k.map(([time, value]) => ({ time, value, curve: 'ease' }));
 const move = (...k: [number, number, number][]): XYKey[] => k.map(([time, x, y]) => ({ time, x, y, curve: 'ease' }));
@@ -45,7 +78,7 @@ function retimed(a: AnimationJson, duration: number): AnimationJson {
 
 export function stickFigureJson(opts: StickFigureOptions = {}): SkeletonJson {
   const ink = opts.ink ?? INK;
-  const head = (face: 'smile' | 'grin' | 'scared' | 'dead'): AttachmentJson => ({ type: 'head', x: 22, r: 18, face });
+  const head = (face: Face): AttachmentJson => ({ type: 'frame', frame: `figure_head_${face}`, x: 22, rotation: -90 });
   const slots: SkeletonJson['slots'] = [
     limb('thighL', ink), limb('shinL', ink), limb('thighR', ink), limb('shinR', ink),
     limb('torso', ink), limb('upperArmL', ink), limb('foreArmL', ink),

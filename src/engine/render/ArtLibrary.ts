@@ -1,9 +1,10 @@
-import { SpriteFrame, type VectorDraw } from '../../render/SpriteFrame';
+import { SpriteFrame, type VectorDraw } from './SpriteFrame';
 
 /**
- * The game's pictures: named vector frames in one flat style. A frame draws into a box
- * of the size it is given (its natural size unless a sliced sprite stretches it),
- * centred on the origin, y up. Each name has one shared SpriteFrame.
+ * A library of named vector frames. A frame draws into a box of the size it is given
+ * (its natural size unless a sliced sprite stretches it), centred on the origin, y up.
+ * Each name has one shared SpriteFrame. The library holds no pictures of its own: the
+ * game registers them when its art loads.
  */
 export class ArtLibrary {
   private readonly frames = new Map<string, SpriteFrame>();
@@ -20,9 +21,10 @@ export class ArtLibrary {
   names(): string[] { return [...this.frames.keys()].sort(); }
 }
 
+/** The library that sprites, skeleton frame attachments and the loader's resolvers look in. */
 export const art = new ArtLibrary();
 
-/** Adds a frame to the library; it loads as "quorvel/texture/" + name. */
+/** Adds a frame to the library. */
 export function registerFrame(name: string, width: number, height: number, draw: VectorDraw): SpriteFrame {
   return art.register(name, width, height, draw);
 }

@@ -1,5 +1,7 @@
-import { drawHead, registerFrame, palette as P } from '../../engine/assets/art';
-import { circle, fill, fitted, line, poly, roundRect, stroke } from '../../engine/assets/art/pen';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { circle, fill, fitted, line, poly, roundRect, stroke } from '../engine/render/pen';
+import { drawHead } from './figureArt';
+import { palette as P } from './palette';
 
 /**
  * The shell's own pictures in the flat style of the art library: the backdrops, the

@@ -1,4 +1,6 @@
-import { circle, fill, line, palette, stroke, type Ctx } from './pen';
+import { registerFrame } from '../engine/render/ArtLibrary';
+import { circle, fill, fitted, line, stroke, type Ctx } from '../engine/render/pen';
+import { palette } from './palette';
 
 /**
  * The stick figure of the game, drawn from a pose: limb angles in degrees measured from
@@ -102,25 +104,15 @@ export const POSES: Record<'stand' | 'happy' | 'scared' | 'fallen', FigurePose> 
   fallen: { armL: [70, 10], armR: [100, -20], legL: [6, 0], legR: [20, -10], face: 'dead' },
 };
 
-/** Headwear and its colour, which set the ranks' figures apart. */
-export interface FigureLook {
-  /** Colour of the accessory; none drawn when absent. */
-  accent?: string;
-  /** Headwear: a band round the head, a cap, or a crown. */
-  hat?: 'band' | 'cap' | 'crown';
-}
+const { width: W, height: H } = FIGURE;
 
-const ACCENTS = ['#ef476f', '#f78c40', '#ffd166', '#06d6a0', '#3a86ff', '#8338ec', '#ff66c4', '#2ec4b6', '#e76f51', '#90be6d'];
-
-/** The look of the n-th of a series of figures (1-based): a band, then a cap, then a crown, in turning colours. */
-export function figureLook(n: number): FigureLook {
-  const i = Math.max(1, Math.floor(n));
-  return { accent: ACCENTS[(i - 1) % ACCENTS.length], hat: i <= 10 ? 'band' : i <= 20 ? 'cap' : 'crown' };
-}
-
-/** Hat outlines in the head bone's space, for the skeleton's hat slot. */
-export function hatOutline(hat: NonNullable<FigureLook['hat']>): number[] {
-  return hat === 'cap' ? [32, -20, 46, -14, 46, 12, 36, 26, 32, 26]
-    : hat === 'crown' ? [34, -16, 52, -18, 44, -8, 52, 0, 44, 8, 52, 18, 34, 16]
-      : [28, -18, 34, -18, 34, 18, 28, 18];
-}
+registerFrame('figure_stand', W, H, fitted(W, H, (ctx) => drawFigure(ctx, POSES.stand)));
+registerFrame('figure_happy', W, H, fitted(W, H, (ctx) => drawFigure(ctx, POSES.happy)));
+registerFrame('figure_scared', W, H, fitted(W, H, (ctx) => drawFigure(ctx, POSES.scared)));
+// Lying on its back, head to the left: the box is turned on its side.
+registerFrame('figure_fallen', H, W, fitted(H, W, (ctx) => {
+  ctx.translate(0, -W / 2 + 12);
+  ctx.rotate(Math.PI / 2);
+  ctx.translate(0, 0);
+  drawFigure(ctx, POSES.fallen);
+}));

@@ -1,0 +1,22 @@
+/** The colours of the game's flat style. */
+export const palette = {
+  ink: '#2d3142',
+  paper: '#ffffff',
+  cream: '#fff4dc',
+  red: '#ef476f',
+  redDark: '#b8304f',
+  orange: '#f78c40',
+  yellow: '#ffd166',
+  yellowDark: '#e0a526',
+  green: '#06d6a0',
+  greenDark: '#049b74',
+  blue: '#3a86ff',
+  blueDark: '#2563c4',
+  navy: '#1d2433',
+  wood: '#d08c4e',
+  woodDark: '#8a5a2b',
+  grey: '#9aa5b8',
+  greyDark: '#5c677d',
+  sky: '#bde0fe',
+  skyDeep: '#8ecae6',
+};
