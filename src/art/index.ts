@@ -17,6 +17,9 @@
  *
  * Finding one: `art.frame(name)`, a prefab's `frame(name)`, or the resource path
  * "quorvel/texture/NAME"; `art.names()` lists those registered so far.
+ *
+ * `waterSprite` is the one component here: the water effect on a picture node, carried by
+ * shell and level prefabs alike.
  */
 import './figureArt';
 import './propArt';

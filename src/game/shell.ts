@@ -18,7 +18,7 @@ import './debug/Debug';
 import './component/AnimationComponent';
 import './component/LongScreenWidgetComponent';
 import './component/MiniGameWidgetAdjustmentComponent';
-import './component/waterSprite';
+import '../art/waterSprite';
 import './power/Power';
 import './power/GetPower';
 import './power/FreePower';

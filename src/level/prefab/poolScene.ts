@@ -2,7 +2,7 @@
 import { comp, node, type NodeData } from '@engine/assets';
 import { art } from './drawLineLevel';
 // The waves' swell component must be known wherever a pool is built.
-import '../../game/component/waterSprite';
+import '../../art/waterSprite';
 
 /**
  * A pool between x0 and x1 whose surface is at `y`, down to `bottom`: the node `water`

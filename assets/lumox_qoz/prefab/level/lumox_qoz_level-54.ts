@@ -7,7 +7,7 @@ import { bombAnimNode } from '@level/prefab/bombScene';
 import { stroke, type TouchScript } from '@level/prefab/touchScript';
 import { comp, node, prefab, ref } from '@engine/assets';
 // The water surface belongs to the game shell; the level runs without it in tests.
-import '../../../../src/game/component/waterSprite';
+import '../../../../src/art/waterSprite';
 
 export const solution: TouchScript = stroke(0.2, [[-60, -110], [-60, -345]], 1000);
 export const nullAttempt: TouchScript = stroke(0.2, [[-330, 400], [-250, 400]]);

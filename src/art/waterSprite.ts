@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../engine/core';
+import { Component, registerComponent } from '../engine/core';
 
 /** Seconds of one swell. */
 const PERIOD = 2;
