@@ -1,4 +1,4 @@
-import { game } from './core/game';
+import { game } from './core/GameLoop';
 import { view } from './core/view';
 import { input } from './input/Input';
 import { CanvasRenderer, setMainRenderer } from './render/Renderer';

@@ -6,7 +6,7 @@
  * path, "quorvel/texture/NAME" is the art library's frame NAME, and every level's hint
  * prefab "lumox_qoz/prefab/tips/lumox_qoz_tip-N" is drawn from its level prefab module.
  *
- * Every entry imports this module before anything else: src/main.ts, the test setup
+ * Every entry imports this module before anything else: src/start.ts, the test setup
  * (vitest.config.ts), tools/levelRun.ts and the browser test pages.
  */
 import { resources } from '../engine/assets/resources';

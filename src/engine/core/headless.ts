@@ -1,5 +1,5 @@
 import { director } from './Director';
-import { game } from './game';
+import { game } from './GameLoop';
 import { FakeClock, setRandomSource, seededRandom, resetRandomSource, clock } from './clock';
 
 export interface HeadlessOptions {

@@ -7,6 +7,6 @@ export { Component } from './Component';
 export { Node, Scene, find, transformRect } from './Node';
 export { Director, director } from './Director';
 export type { Phase, SceneEntry } from './Director';
-export { game } from './game';
+export { game } from './GameLoop';
 export { View, view, DESIGN_WIDTH, DESIGN_HEIGHT } from './view';
 export { HeadlessDriver } from './headless';

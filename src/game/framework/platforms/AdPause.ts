@@ -5,7 +5,7 @@
  * had muted it.
  */
 import { director } from '../../../engine/core/Director';
-import { game } from '../../../engine/core/game';
+import { game } from '../../../engine/core/GameLoop';
 import { sound } from '../Sound';
 
 export class AdPause {

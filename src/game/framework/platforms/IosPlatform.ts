@@ -4,7 +4,7 @@
  * covers the game, sound is muted and the game paused; the rewarded request is settled
  * by the first reward message, so a repeated "rewardPlayEnd" never grants twice.
  */
-import { game } from '../../../engine/core/game';
+import { game } from '../../../engine/core/GameLoop';
 import { nativeBridge } from '../../../engine/platform/NativeBridge';
 import { HostMessage, HOST_MESSAGE_REPLY } from '../../../engine/platform/hostMessages';
 import type { ProjectConfig } from '../Constant';

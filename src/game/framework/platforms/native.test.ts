@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
-import { game } from '../../../engine/core/game';
+import { game } from '../../../engine/core/GameLoop';
 import { nativeBridge } from '../../../engine/platform/NativeBridge';
 import { RecordingBridge } from '../../../engine/platform/RecordingBridge';
 import { PLATFORM, PROJECT_CONFIG } from '../Constant';

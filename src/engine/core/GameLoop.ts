@@ -5,15 +5,15 @@ import { director } from './Director';
  * The main loop and the application's life: show/hide events, pause of the whole
  * loop, restart back to the first scene, end.
  */
-class Game extends EventTarget {
+class GameLoop extends EventTarget {
   static readonly EVENT_SHOW = 'game_on_show';
   static readonly EVENT_HIDE = 'game_on_hide';
   static readonly EVENT_RESTART = 'game_on_restart';
   static readonly EVENT_END = 'game_on_end';
-  readonly EVENT_SHOW = Game.EVENT_SHOW;
-  readonly EVENT_HIDE = Game.EVENT_HIDE;
-  readonly EVENT_RESTART = Game.EVENT_RESTART;
-  readonly EVENT_END = Game.EVENT_END;
+  readonly EVENT_SHOW = GameLoop.EVENT_SHOW;
+  readonly EVENT_HIDE = GameLoop.EVENT_HIDE;
+  readonly EVENT_RESTART = GameLoop.EVENT_RESTART;
+  readonly EVENT_END = GameLoop.EVENT_END;
 
   private loopPaused = false;
   private rafId: number | null = null;
@@ -47,7 +47,7 @@ class Game extends EventTarget {
     this.rafId = requestAnimationFrame(frame);
     if (typeof document !== 'undefined') {
       document.addEventListener('visibilitychange', () => {
-        this.emit(document.hidden ? Game.EVENT_HIDE : Game.EVENT_SHOW);
+        this.emit(document.hidden ? GameLoop.EVENT_HIDE : GameLoop.EVENT_SHOW);
         this.last = 0;
       });
     }
@@ -60,7 +60,7 @@ class Game extends EventTarget {
 
   /** Back to the first scene with a clean slate. */
   restart(): void {
-    this.emit(Game.EVENT_RESTART);
+    this.emit(GameLoop.EVENT_RESTART);
     director.reset();
     if (director.launchScene) director.loadScene(director.launchScene);
   }
@@ -69,12 +69,12 @@ class Game extends EventTarget {
   end(): void {
     this.ended = true;
     this.stopLoop();
-    this.emit(Game.EVENT_END);
+    this.emit(GameLoop.EVENT_END);
   }
 
   /** Tests: undo end() and pause(). */
   _resetForTests(): void { this.ended = false; this.loopPaused = false; this.removeAllListeners(); }
 }
 
-export type { Game };
-export const game = new Game();
+export type { GameLoop };
+export const game = new GameLoop();
