@@ -4,7 +4,7 @@
 //   npm run levels -- [--rows 1-12,40] [--gid -1930] [--json] [--snapshots DIR]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { levelList, runRow as playRow, type RowResult } from './levelRun';
+import { levelList, runRow as playRow, type RowResult } from '../test/support/rowPlayer';
 
 export { levelList, type RowResult };
 

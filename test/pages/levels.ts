@@ -4,7 +4,7 @@
 import '../../src/game/resourceTables';
 import { bootBrowser } from '../../src/engine/boot';
 import { builtGids, levelCost, type LevelCost } from '../../tools/bench/levelCost';
-import { levelList, runRow, type RowHooks, type RowResult } from '../../tools/levelRun';
+import { levelList, runRow, type RowHooks, type RowResult } from '../support/rowPlayer';
 
 const CLEAR = '#eef3f7';
 const canvas = document.getElementById('game') as HTMLCanvasElement;

@@ -1,5 +1,5 @@
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
-import type { LevelHarness } from '../levelFixture';
+import type { LevelHarness } from './levelFixture';
 
 /** The verdict the level base holds so far. */
 export const verdict = (h: LevelHarness) => h.root.getComponent(lumox_level_base)!.verdict;

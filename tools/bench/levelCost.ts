@@ -1,6 +1,6 @@
 // Frame cost of the built levels while their solutions play: shared by the headless
 // benchmark and the browser's levels test page.
-import { builtGids, loadLevel, loadLevelModule, playLevel } from '../levelRun';
+import { builtGids, loadLevel, loadLevelModule, playLevel } from '../../test/support/rowPlayer';
 
 export { builtGids };
 

@@ -1,18 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registerComponent } from '../engine';
-import { instantiate } from '../../../engine/assets';
 import { body, ground } from '../../prefab/drawLineLevel';
 import { bubble, ropeLevel } from '../../prefab/ropePrefab';
-import { LevelHarness } from '../../../../test/levelFixture';
-import { drag } from '../../../../test/ropeFixture';
-import { loadLevelBundle } from '../../../../tools/levelRun';
+import { STARTED, useLevelPrefab } from '../../../../test/support/levelFixture';
+import { drag } from '../../../../test/support/ropeFixture';
+import { loadLevelBundle } from '../../../../test/support/rowPlayer';
 import { RopeDictLevel } from './RopeDictLevel';
 
 class rope_dict_probe extends RopeDictLevel {}
 registerComponent('rope_dict_probe', rope_dict_probe);
 
-let h: LevelHarness | null = null;
-afterEach(() => { h?.dispose(); h = null; });
+const place = useLevelPrefab(STARTED);
 
 describe('RopeDictLevel', () => {
   it('takes its pictures, the figure and the target by name and plays the skeleton: catch, carry, take-back win', async () => {
@@ -26,8 +24,7 @@ describe('RopeDictLevel', () => {
     // Only the manager and the level base are wired: the rest comes from the names.
     const script = level.data.components.find((c) => c.type === 'rope_dict_probe')!;
     script.props = { gameBase: script.props.gameBase, mgr: script.props.mgr, badContact: [] };
-    h = new LevelHarness(instantiate(level));
-    h.run(2 / 60);
+    const h = await place(() => level);
     const lvl = h.root.getComponent(rope_dict_probe)!;
     expect([lvl.undone?.name, lvl.done?.name, lvl.role?.name, lvl.goodContact?.name]).toEqual(['undone', 'done', 'role', 'good']);
     drag(h, [[0, -290], [140, -300]]);

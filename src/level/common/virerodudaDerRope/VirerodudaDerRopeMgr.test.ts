@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Component, Node, registerComponent, Color } from '../engine';
-import { instantiate, type NodeData } from '../../../engine/assets';
+import type { NodeData } from '../../../engine/assets';
 import { body, ground } from '../../prefab/drawLineLevel';
 import { ropeLevel } from '../../prefab/ropePrefab';
-import { LevelHarness } from '../../../../test/levelFixture';
-import { loadLevelBundle } from '../../../../tools/levelRun';
-import { ANCHOR as ROPE_ANCHOR, drag as dragThrough } from '../../../../test/ropeFixture';
+import { STARTED, useLevelPrefab, type LevelHarness } from '../../../../test/support/levelFixture';
+import { ANCHOR as ROPE_ANCHOR, drag as dragThrough } from '../../../../test/support/ropeFixture';
 import { VirerodudaDerRopeMgr } from './VirerodudaDerRopeMgr';
 import { forwarder } from './ropeSkeleton';
 import type { PhysicsCollider, PhysicsContact } from '../engine';
@@ -36,9 +35,10 @@ registerComponent('rope_probe', rope_probe);
 
 const ANCHOR = { x: ROPE_ANCHOR[0], y: ROPE_ANCHOR[1] };
 
+const place = useLevelPrefab(STARTED);
+
 async function open(blocks: NodeData[] = []): Promise<{ h: LevelHarness; mgr: VirerodudaDerRopeMgr; probe: rope_probe }> {
-  await loadLevelBundle();
-  const level = ropeLevel({
+  const h = await place(() => ropeLevel({
     gid: 9100, title: 'test', script: 'rope_probe', role: [-250, -300],
     game: [
       ground('floor', 0, -500, 750, 300),
@@ -47,9 +47,7 @@ async function open(blocks: NodeData[] = []): Promise<{ h: LevelHarness; mgr: Vi
       body('bad', { x: -100, y: 0, shape: { box: [20, 400] } }),
     ],
     good: 'game/good', bad: ['game/bad'], blocks,
-  });
-  const h = new LevelHarness(instantiate(level));
-  h.run(2 / 60);
+  }));
   return { h, mgr: h.root.getComponent(VirerodudaDerRopeMgr)!, probe: h.root.getComponent(rope_probe)! };
 }
 
@@ -62,15 +60,12 @@ function handLocal(h: LevelHarness, mgr: VirerodudaDerRopeMgr): { x: number; y: 
   return h.root.convertToNodeSpaceAR(mgr.finger!.getWorldPosition());
 }
 
-let open_: LevelHarness | null = null;
-afterEach(() => { open_?.dispose(); open_ = null; });
-
 describe('VirerodudaDerRopeMgr', () => {
   it.each([
     [500, 0, 500], [500, 1, 1000], [500, 2, 1500], [500, 6, 1500],
     [250, 3, 1000], [250, 5, 1500], [1000, 0, 1000], [1000, 1, 1500],
   ])('a counted lift from speed %i with %i rope points gives %i', async (speed, points, want) => {
-    const { h, mgr } = await open(); open_ = h;
+    const { mgr } = await open();
     mgr.handBackSpeed = speed;
     mgr.drawPoints = Array.from({ length: points }, () => mgr.finger!.getWorldPosition());
     mgr.touchend(null);
@@ -78,13 +73,13 @@ describe('VirerodudaDerRopeMgr', () => {
   });
 
   it('a second lift multiplies the raised speed, never above 1500', async () => {
-    const { h, mgr } = await open(); open_ = h;
+    const { mgr } = await open();
     const one = () => { mgr.drawPoints = [mgr.finger!.getWorldPosition()]; mgr.touchend(null); return mgr.handBackSpeed; };
     expect([one(), one(), one()]).toEqual([1000, 1500, 1500]);
   });
 
   it.each(['isEnd', 'isWin'] as const)('a lift while %s is set changes nothing and calls no hook', async (flag) => {
-    const { h, mgr, probe } = await open(); open_ = h;
+    const { mgr, probe } = await open();
     mgr._isHold = true;
     mgr[flag] = true;
     mgr.drawPoints = [mgr.finger!.getWorldPosition()];
@@ -93,14 +88,14 @@ describe('VirerodudaDerRopeMgr', () => {
   });
 
   it('a forced lift calls the touch-end hook at once, with no event', async () => {
-    const { h, mgr, probe } = await open(); open_ = h;
+    const { mgr, probe } = await open();
     mgr._isHold = true;
     mgr.touchend();
     expect([probe.log, mgr._isHold]).toEqual([['end(forced)'], false]);
   });
 
   it('the hand follows a drag, the rope is drawn in the colour set last, a lift sends it home', async () => {
-    const { h, mgr, probe } = await open(); open_ = h;
+    const { h, mgr, probe } = await open();
     expect(handLocal(h, mgr)).toMatchObject({ x: expect.closeTo(ANCHOR.x, 0), y: expect.closeTo(ANCHOR.y, 0) });
     drag(h, [100, -250], false);
     expect(mgr._isHold).toBe(true);
@@ -124,7 +119,7 @@ describe('VirerodudaDerRopeMgr', () => {
   });
 
   it('a drag that begins away from the hand is not taken', async () => {
-    const { h, mgr, probe } = await open(); open_ = h;
+    const { h, mgr, probe } = await open();
     h.touch('touchstart', 200, 300);
     h.touch('touchmove', 200, 250);
     h.touch('touchend', 200, 250);
@@ -132,7 +127,7 @@ describe('VirerodudaDerRopeMgr', () => {
   });
 
   it('the hand arriving home with a catch calls the take-back once, also when the level has ended', async () => {
-    const { h, mgr, probe } = await open(); open_ = h;
+    const { h, mgr, probe } = await open();
     probe.onEnd = () => { mgr.isWin = true; mgr.isEnd = true; };
     drag(h, [0, -250]);
     h.run(1.5);
@@ -140,7 +135,7 @@ describe('VirerodudaDerRopeMgr', () => {
   });
 
   it('a level holding the hand at the lift keeps it where it was let go', async () => {
-    const { h, mgr, probe } = await open(); open_ = h;
+    const { h, mgr, probe } = await open();
     probe.onEnd = () => { mgr._isHold = true; };
     drag(h, [0, -250]);
     h.run(1);
@@ -148,7 +143,7 @@ describe('VirerodudaDerRopeMgr', () => {
   });
 
   it('with the update stopped the take-back never comes', async () => {
-    const { h, mgr, probe } = await open(); open_ = h;
+    const { h, mgr, probe } = await open();
     probe.onEnd = () => { mgr.isWin = true; mgr.stopUpdate = true; };
     drag(h, [0, -250]);
     h.run(1.5);
@@ -156,7 +151,7 @@ describe('VirerodudaDerRopeMgr', () => {
   });
 
   it('a drag can begin again once the level clears the catch', async () => {
-    const { h, mgr, probe } = await open(); open_ = h;
+    const { h, mgr, probe } = await open();
     probe.onEnd = () => { mgr.isWin = true; };
     drag(h, [0, -250]);
     h.run(1.5);
@@ -169,7 +164,7 @@ describe('VirerodudaDerRopeMgr', () => {
   });
 
   it('the hand meets a target with tag 6; the rope crossing a body reports 5 and 7 behind the hand', async () => {
-    const { h, probe } = await open(); open_ = h;
+    const { h, probe } = await open();
     drag(h, [150, -200], false);
     expect(probe.contacts).toContainEqual({ who: 'good', tag: 6 });
     expect(probe.contacts.filter((c) => c.who === 'good').map((c) => c.tag)).not.toContain(5);
@@ -190,7 +185,7 @@ describe('VirerodudaDerRopeMgr', () => {
   });
 
   it('isZeroVector holds only for exactly (0, 0)', async () => {
-    const { h, mgr } = await open(); open_ = h;
+    const { mgr } = await open();
     expect([[0, 0], [0, 1e-9], [-1, 0]].map(([x, y]) => mgr.isZeroVector({ x, y }))).toEqual([true, false, false]);
   });
 
@@ -219,5 +214,41 @@ describe('VirerodudaDerRopeMgr', () => {
       h.run(1 / 60);
     }
     expect(probe.log).toContain('takeBack');
+  });
+});
+
+/** Hands the manager's touch-end hook to the test. */
+class test_forms_rope extends Component {
+  mgr: VirerodudaDerRopeMgr | null = null;
+  goodContact: Node | null = null;
+  badContact: Node[] = [];
+  onEnd: () => void = () => {};
+  override start(): void {
+    this.mgr!.init();
+    this.mgr!.onTouchEndCallBack = () => this.onEnd();
+  }
+}
+registerComponent('test_forms_rope', test_forms_rope);
+
+async function openRope() {
+  const h = await place(() => ropeLevel({
+    gid: 9103, title: 'test', script: 'test_forms_rope', role: [-250, -300],
+    game: [ground('floor', 0, -500, 750, 300), body('good', { x: 200, y: 200, shape: { box: [80, 80] } })],
+    good: 'game/good',
+  }));
+  return { h, mgr: h.root.getComponent(VirerodudaDerRopeMgr)!, probe: h.root.getComponent(test_forms_rope)! };
+}
+
+describe('stretchy arm', () => {
+  it('frozen at a lift made while the hand was moving, the hand stays where it was let go', async () => {
+    const { h, mgr, probe } = await openRope();
+    probe.onEnd = () => { mgr._isHold = true; mgr.stopUpdate = true; };
+    h.touch('touchstart', ROPE_ANCHOR[0], ROPE_ANCHOR[1]);
+    for (let k = 1; k <= 20; k++) h.touch('touchmove', ROPE_ANCHOR[0] + k * 10, ROPE_ANCHOR[1]);
+    h.touch('touchend', ROPE_ANCHOR[0] + 200, ROPE_ANCHOR[1]);
+    const at = mgr.finger!.getWorldPosition();
+    h.run(0.5);
+    const now = mgr.finger!.getWorldPosition();
+    expect(Math.hypot(now.x - at.x, now.y - at.y)).toBeLessThan(1);
   });
 });
