@@ -3,7 +3,7 @@
 // the first armed contact clicks once, what the countdown end decides, and the rules that
 // hang on each scene: the river, the stacked cups, the robots, the sorting.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PhysicsCollider, PhysicsContact } from '../../src/level/common/engine';
+import type { BodyCollider, PhysicsContact } from '../../src/level/common/engine';
 import { audioEngine } from '../../src/engine/audio';
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
 import { lumox_qoz_level_5012 } from '../../src/level/levels/lumox_qoz_level-5012';
@@ -28,8 +28,8 @@ describe('level 5012', () => {
     const h = await open(5012);
     const script = h.root.getComponent(lumox_qoz_level_5012)!;
     h.run(1);
-    const saw = { tag: 2 } as PhysicsCollider;
-    script.onContactEnd({} as PhysicsContact, {} as PhysicsCollider, saw);
+    const saw = { tag: 2 } as BodyCollider;
+    script.onContactEnd({} as PhysicsContact, {} as BodyCollider, saw);
     h.run(0.2);
     script.onTimeEndCallBack();
     h.run(3);
@@ -44,7 +44,7 @@ describe('level 5012', () => {
     h.run(1);
     // He lands from his hop on the trapdoor after the arming: that contact clicks.
     expect([script.isOnClickSound, clicks() - before]).toEqual([true, 1]);
-    for (let i = 0; i < 3; i++) script.onContactEnd({} as PhysicsContact, {} as PhysicsCollider, { tag: 7 } as PhysicsCollider);
+    for (let i = 0; i < 3; i++) script.onContactEnd({} as PhysicsContact, {} as BodyCollider, { tag: 7 } as BodyCollider);
     expect(clicks() - before).toBe(1);
     expect(script.isEnd).toBe(false);
   });
@@ -52,7 +52,7 @@ describe('level 5012', () => {
   it('contacts in the first half second after load count for nothing', async () => {
     const h = await open(5012);
     const script = h.root.getComponent(lumox_qoz_level_5012)!;
-    script.onContactEnd({} as PhysicsContact, {} as PhysicsCollider, { tag: 2 } as PhysicsCollider);
+    script.onContactEnd({} as PhysicsContact, {} as BodyCollider, { tag: 2 } as BodyCollider);
     expect([script.isEnd, script.isOnClickSound]).toEqual([false, false]);
   });
 });

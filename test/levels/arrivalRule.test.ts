@@ -7,7 +7,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArmatureDisplay, Skeleton } from '../../src/engine/anim';
 import { audioEngine } from '../../src/engine/audio';
-import { PhysicsCircleCollider, PhysicsBoxCollider, PhysicsPolygonCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from '../../src/level/common/engine';
+import { PhysicsCircleCollider, PhysicsBoxCollider, PhysicsPolygonCollider, RigidBody, type BodyCollider, type PhysicsContact } from '../../src/level/common/engine';
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
 import { DrawPhysicsLineContact } from '../../src/level/common/drawGame/DrawPhysicsLineContact';
 import { strokePaths } from '../../src/level/prefab/touchScript';
@@ -52,15 +52,15 @@ async function openArrival<T extends ArrivalLevel = ArrivalLevel>(gid: number): 
 }
 
 /** The collider on a node of the level. */
-function col(h: LevelHarness, path: string): PhysicsCollider {
+function col(h: LevelHarness, path: string): BodyCollider {
   const n = h.find(path);
   const c = n.getComponent(PhysicsCircleCollider) ?? n.getComponent(PhysicsBoxCollider) ?? n.getComponent(PhysicsPolygonCollider);
   if (!c) throw new Error(`no collider on ${path}`);
   return c;
 }
-const touch = (s: ArrivalLevel, self: PhysicsCollider, other: PhysicsCollider) => s.onContactBegin({} as PhysicsContact, self, other);
+const touch = (s: ArrivalLevel, self: BodyCollider, other: BodyCollider) => s.onContactBegin({} as PhysicsContact, self, other);
 const attempt = async (gid: number, which: 'solution' | 'nullAttempt') => (await attemptsOf(gid))[which];
-const fakeHazard = { tag: 4, node: null } as unknown as PhysicsCollider;
+const fakeHazard = { tag: 4, node: null } as unknown as BodyCollider;
 
 const GIDS = [1829, 2258, 2265, 2270, 2342, 2343, 2352, 2353];
 
@@ -95,7 +95,7 @@ const LEVELS = [
 ];
 
 const FLOOR_TOP = -285;
-const touching = (tag: number) => [{} as PhysicsContact, {} as PhysicsCollider, { tag, node: null } as unknown as PhysicsCollider] as const;
+const touching = (tag: number) => [{} as PhysicsContact, {} as BodyCollider, { tag, node: null } as unknown as BodyCollider] as const;
 
 describe('arrival levels: the first verdict counts', () => {
   it.each(GIDS)('level %i: after its solution has won, a hazard and the countdown end change nothing', async (gid) => {
@@ -103,7 +103,7 @@ describe('arrival levels: the first verdict counts', () => {
     draw(h, a.solution);
     h.run(8);
     expect(s.isReached).toBe(true);
-    touch(s, col(h, pathOfWatched(gid)), { ...fakeHazard, node: h.find(pathOfWatched(gid)) } as PhysicsCollider);
+    touch(s, col(h, pathOfWatched(gid)), { ...fakeHazard, node: h.find(pathOfWatched(gid)) } as BodyCollider);
     h.run(3);
     expect([h.wins, h.fails]).toEqual([1, 0]);
   });
@@ -173,8 +173,8 @@ describe('the reach levels', () => {
   it.each([[4, 6, 0, 1], [6, 4, 1, 0]])('2844: after tag %i, tag %i does nothing', async (first, second, wins, fails) => {
     const h = await open(2844);
     const lvl = h.root.getComponent(lumox_qoz_level_2844)!;
-    const self = { node: h.find('game/nodePlayer') } as unknown as PhysicsCollider;
-    const other = (tag: number) => ({ tag, node: h.find('game/flag') }) as unknown as PhysicsCollider;
+    const self = { node: h.find('game/nodePlayer') } as unknown as BodyCollider;
+    const other = (tag: number) => ({ tag, node: h.find('game/flag') }) as unknown as BodyCollider;
     lvl.onContactBegin({} as PhysicsContact, self, other(first));
     lvl.onContactBegin({} as PhysicsContact, self, other(second));
     h.run(8);

@@ -4,7 +4,7 @@
 // itself; a goal met bursts the confetti.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Skeleton } from '../../src/engine/anim';
-import { audioEngine, RigidBody, RigidBodyType, type PhysicsCollider, type PhysicsContact } from '../../src/level/common/engine';
+import { audioEngine, RigidBody, RigidBodyType, type BodyCollider, type PhysicsContact } from '../../src/level/common/engine';
 import type { TouchScript } from '../../src/level/prefab/touchScript';
 import { BallShotLevel } from '../../src/level/bases/goal/BallShotLevel';
 import { lumox_qoz_level_2954 } from '../../src/level/levels/lumox_qoz_level-2954';
@@ -30,7 +30,7 @@ function strikeMan(h: LevelHarness): void {
 }
 
 const ballIn = (s: BallShotLevel) =>
-  s.onBeginContactEnd(null as unknown as PhysicsContact, null as unknown as PhysicsCollider, { tag: 1 } as unknown as PhysicsCollider);
+  s.onBeginContactEnd(null as unknown as PhysicsContact, null as unknown as BodyCollider, { tag: 1 } as unknown as BodyCollider);
 
 const speed = (b: RigidBody) => Math.hypot(b.linearVelocity.x, b.linearVelocity.y);
 

@@ -2,13 +2,13 @@
 // once, the last one wins at once; the ball striking him vanishes and loses after his blink.
 import { describe, expect, it } from 'vitest';
 import { audioEngine } from '../../src/engine/audio';
-import { PhysicsCollider, RigidBody } from '../../src/level/common/engine';
+import { BodyCollider, RigidBody } from '../../src/level/common/engine';
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
 import { STARTED, useLevel } from '../support/levelFixture';
 
 type Balloons = {
-  onBeginContact_risk(c: null, s: PhysicsCollider, o: PhysicsCollider): void;
-  onBeginContact_role(c: null, s: PhysicsCollider, o: PhysicsCollider): void;
+  onBeginContact_risk(c: null, s: BodyCollider, o: BodyCollider): void;
+  onBeginContact_role(c: null, s: BodyCollider, o: BodyCollider): void;
   targetArr: string[];
 };
 
@@ -17,9 +17,9 @@ const openLevel = useLevel(STARTED);
 async function open(gid: number) {
   const h = await openLevel(gid);
   const s = h.root.getComponent('lumox_qoz_level-4224' as never) as unknown as Balloons;
-  const col = (path: string) => h.find(path).getComponent(PhysicsCollider)!;
-  const balloons = h.find('game/target').children.map((b) => b.getComponent(PhysicsCollider)!);
-  const pop = (b: PhysicsCollider) => s.onBeginContact_risk(null, col('game/risk'), b);
+  const col = (path: string) => h.find(path).getComponent(BodyCollider)!;
+  const balloons = h.find('game/target').children.map((b) => b.getComponent(BodyCollider)!);
+  const pop = (b: BodyCollider) => s.onBeginContact_risk(null, col('game/risk'), b);
   return { h, s, col, balloons, pop, verdict: () => h.root.getComponent(lumox_level_base)!.verdict };
 }
 

@@ -2,7 +2,7 @@
 // from the stroke's shape and steered by the finger, the enemies take up their routes and
 // arrows, a touch wounds once per immune second, and a fighter's death ends the wounds.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PhysicsCollider, PhysicsContact } from '../../src/level/common/engine';
+import type { BodyCollider, PhysicsContact } from '../../src/level/common/engine';
 import { PhysicsPolygonCollider } from '../../src/engine/physics';
 import { Label } from '../../src/engine/render';
 import { instantiate } from '../../src/engine/assets';
@@ -27,7 +27,7 @@ async function open(gid: number): Promise<LevelHarness> {
 
 const HAND = 'game/role0/rightHand1';
 const contact = {} as PhysicsContact;
-const touching = (tag: number, name = 'x', node?: unknown) => ({ tag, node: node ?? { name } }) as unknown as PhysicsCollider;
+const touching = (tag: number, name = 'x', node?: unknown) => ({ tag, node: node ?? { name } }) as unknown as BodyCollider;
 
 /** Strokes on the pad of the steered duels (its centre is at (0, -330), boxes at y -240 / -420, x +-180 and +-230). */
 const STROKES: Record<string, [number, number][]> = {

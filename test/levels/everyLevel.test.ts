@@ -41,7 +41,7 @@ describe('levels', () => {
     // Still: nothing in it has a body or a behaviour.
     const kinds = new Set<string>();
     h.root.walk((n) => { for (const c of n.components) kinds.add(c.constructor.name); });
-    expect([...kinds].filter((k) => /RigidBody|PhysicsCollider|level|DrawPhysicsLine(Body|Game)/.test(k))).toEqual([]);
+    expect([...kinds].filter((k) => /RigidBody|BodyCollider|level|DrawPhysicsLine(Body|Game)/.test(k))).toEqual([]);
   });
 
   it('level paths follow the gid', () => {

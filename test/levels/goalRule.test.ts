@@ -4,7 +4,7 @@
 // fade ends; plus each goal level's own scene change.
 import { describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core';
-import { Node, PhysicsBoxCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from '../../src/level/common/engine';
+import { Node, PhysicsBoxCollider, RigidBody, type BodyCollider, type PhysicsContact } from '../../src/level/common/engine';
 import { DrawPhysicsLineBody } from '../../src/level/common/drawGame/DrawPhysicsLineBody';
 import { DrawPhysicsLineTagFilter } from '../../src/level/common/drawGame/DrawPhysicsLineTagFilter';
 import type { GoalLevel } from '../../src/level/bases/goal/GoalLevel';
@@ -41,7 +41,7 @@ async function actThenCheck(gid: number, act: (h: LevelHarness) => void, check: 
 
 /** A contact as the adapter hands it over, with only the other collider's tag. */
 function touch(script: GoalLevel, tag: number): void {
-  script.onContactBegin(null as unknown as PhysicsContact, null as unknown as PhysicsCollider, { tag, node: null } as unknown as PhysicsCollider);
+  script.onContactBegin(null as unknown as PhysicsContact, null as unknown as BodyCollider, { tag, node: null } as unknown as BodyCollider);
 }
 
 function script<T>(h: LevelHarness, gid: number): T {
@@ -49,7 +49,7 @@ function script<T>(h: LevelHarness, gid: number): T {
 }
 
 /** A collider stand-in for a handler called directly: only its tag and node are read. */
-const fake = (tag: number, node: Node) => ({ tag, node }) as unknown as PhysicsCollider;
+const fake = (tag: number, node: Node) => ({ tag, node }) as unknown as BodyCollider;
 const NO_CONTACT = null as unknown as PhysicsContact;
 
 describe('the hazard loses', () => {
@@ -274,7 +274,7 @@ describe('level 3098: the shot', () => {
   it('only the first end of a line contact turns the shot', async () => {
     const h = await open(3098);
     const bullet = h.find('game/bullet'), lvl = script<lumox_qoz_level_3098>(h, 3098);
-    const self = bullet.getComponent(PhysicsBoxCollider)! as unknown as PhysicsCollider;
+    const self = bullet.getComponent(PhysicsBoxCollider)! as unknown as BodyCollider;
     lvl.onEndContactB(NO_CONTACT, self, fake(0, h.root));
     lvl.onEndContactB(NO_CONTACT, self, fake(0, h.root));
     h.run(0.1);

@@ -3,13 +3,13 @@
 // boulder's one-time trigger, played through the real touch path.
 import { describe, expect, it } from 'vitest';
 import { audioEngine } from '../../src/engine/audio';
-import { PhysicsCollider, RigidBody, RigidBodyType } from '../../src/level/common/engine';
+import { BodyCollider, RigidBody, RigidBodyType } from '../../src/level/common/engine';
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
 import { OFF_SCENE, STARTED, useLevel, type LevelHarness } from '../support/levelFixture';
 
 type Handlers = {
-  onBeginContact_role(c: null, s: PhysicsCollider, o: PhysicsCollider): void;
-  onBeginContact_role1(c: null, s: PhysicsCollider, o: PhysicsCollider): void;
+  onBeginContact_role(c: null, s: BodyCollider, o: BodyCollider): void;
+  onBeginContact_role1(c: null, s: BodyCollider, o: BodyCollider): void;
   isEnd: boolean;
 };
 
@@ -18,12 +18,12 @@ const openLevel = useLevel(STARTED);
 async function open(gid: number) {
   const h = await openLevel(gid);
   const s = h.root.getComponent(`lumox_qoz_level-${gid}` as never) as unknown as Handlers;
-  const col = (path: string) => h.find(path).getComponent(PhysicsCollider)!;
+  const col = (path: string) => h.find(path).getComponent(BodyCollider)!;
   return { h, s, col, verdict: () => h.root.getComponent(lumox_level_base)!.verdict };
 }
 /** A collider of the given tag, for the handlers (they read only the tag and the identity). */
-function tagged(h: LevelHarness, path: string, tag: number): PhysicsCollider {
-  const c = h.find(path).getComponent(PhysicsCollider)!;
+function tagged(h: LevelHarness, path: string, tag: number): BodyCollider {
+  const c = h.find(path).getComponent(BodyCollider)!;
   c.tag = tag;
   return c;
 }

@@ -4,7 +4,7 @@
 // wheel crashes it for good with the three parts blinking out, and the countdown end short
 // of the flag loses.
 import { describe, expect, it, vi } from 'vitest';
-import { RigidBody, RigidBodyType, WheelJoint, type PhysicsCollider, type PhysicsContact } from '../../src/level/common/engine';
+import { RigidBody, RigidBodyType, WheelJoint, type BodyCollider, type PhysicsContact } from '../../src/level/common/engine';
 import { DrawPhysicsLineContact } from '../../src/level/common/drawGame/DrawPhysicsLineContact';
 import { MotorbikeLevel } from '../../src/level/bases/vehicle/MotorbikeLevel';
 import { lumox_qoz_level_2846 } from '../../src/level/levels/lumox_qoz_level-2846';
@@ -30,7 +30,7 @@ async function play(gid: number, body: (h: LevelHarness, script: MotorbikeLevel)
   body(h, script);
 }
 
-const other = (tag: number) => ({ tag, node: null }) as unknown as PhysicsCollider;
+const other = (tag: number) => ({ tag, node: null }) as unknown as BodyCollider;
 const NO = null as unknown as PhysicsContact;
 /** A begin contact of the watched rider, as the adapter hands it over. */
 const rider = (s: MotorbikeLevel, tag: number) => s.onContactBegin(NO, other(0), other(tag));
@@ -46,7 +46,7 @@ const LEVELS = [
   { gid: 3524, solution: l3524.solution, delay: 0 },
   { gid: 3525, solution: l3525.solution, delay: 0 },
 ];
-const touching = (tag: number) => ({ tag }) as PhysicsCollider;
+const touching = (tag: number) => ({ tag }) as BodyCollider;
 const NO_CONTACT = {} as PhysicsContact;
 const bike = (h: LevelHarness) => h.root.getComponent(MotorbikeLevel)!;
 

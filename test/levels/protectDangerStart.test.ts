@@ -4,7 +4,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Skeleton } from '../../src/engine/anim';
 import { audioEngine } from '../../src/engine/audio';
-import { PhysicsCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType, type PhysicsContact } from '../../src/level/common/engine';
+import { BodyCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType, type PhysicsContact } from '../../src/level/common/engine';
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
 import { DrawPhysicsLineCowGame } from '../../src/level/common/drawGame/DrawPhysicsLineCowGame';
 import { FrameAnim } from '../../src/level/common/component/FrameAnim';
@@ -39,9 +39,9 @@ function pointsOf(script: TouchScript): [number, number][] {
   return script.filter((t) => t.type !== 'touchend').map((t) => [t.x, t.y] as [number, number]);
 }
 
-type RoleHandler = { onBeginContact_role(c: PhysicsContact | null, s: PhysicsCollider, o: PhysicsCollider): void };
+type RoleHandler = { onBeginContact_role(c: PhysicsContact | null, s: BodyCollider, o: BodyCollider): void };
 const script = (h: LevelHarness, name: string) => h.root.getComponent(name as never) as unknown as RoleHandler & { base: unknown; lineGame: unknown };
-const collider = (h: LevelHarness, path: string) => h.find(path).getComponent(PhysicsCollider)!;
+const collider = (h: LevelHarness, path: string) => h.find(path).getComponent(BodyCollider)!;
 
 function countPlays(name: string): { n: number; stop(): void } {
   const c = { n: 0, stop: () => {} };
@@ -226,8 +226,8 @@ describe('level 2267: the wind takes him at the first stroke', () => {
     const h = await open(2267);
     const cow = h.root.getComponent(DrawPhysicsLineCowGame)!;
     h.stroke([[-150, -90], [-150, -224]]);
-    const other = { tag, node: h.find('game/ledge') } as unknown as PhysicsCollider;
-    cow.onContactBegin({} as PhysicsContact, {} as PhysicsCollider, other);
+    const other = { tag, node: h.find('game/ledge') } as unknown as BodyCollider;
+    cow.onContactBegin({} as PhysicsContact, {} as BodyCollider, other);
     expect(h.root.getComponent(lumox_qoz_level_2267)!.isEnd).toBe(false);
     h.run(7);
     expect([h.wins, h.fails]).toEqual([1, 0]);

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../src/engine/core';
 import { audioEngine } from '../../src/engine/audio';
-import type { PhysicsCollider, PhysicsContact } from '../../src/level/common/engine';
+import type { BodyCollider, PhysicsContact } from '../../src/level/common/engine';
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
 import { DrawPhysicsLineContact } from '../../src/level/common/drawGame/DrawPhysicsLineContact';
 import { DrawPhysicsLineGame2 } from '../../src/level/common/drawGame/DrawPhysicsLineGame2';
@@ -19,7 +19,7 @@ const open = useLevel();
 afterEach(() => { vi.restoreAllMocks(); });
 
 const FLOOR_TOP = -285;
-const touching = (tag: number) => [{} as PhysicsContact, {} as PhysicsCollider, { tag, node: null } as unknown as PhysicsCollider] as const;
+const touching = (tag: number) => [{} as PhysicsContact, {} as BodyCollider, { tag, node: null } as unknown as BodyCollider] as const;
 
 function script(h: LevelHarness): ProtectLevel {
   return h.root.getComponents(ProtectLevel as never)[0] as unknown as ProtectLevel;

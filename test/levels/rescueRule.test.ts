@@ -2,7 +2,7 @@
 // stroke and the figure takes fright only then; a hurt before the countdown end loses once
 // and for good, a saving stroke wins at the countdown end; and each kit's own mechanism.
 import { describe, expect, it } from 'vitest';
-import { RevoluteJoint, RigidBody, RigidBodyType, type PhysicsCollider, type PhysicsContact } from '../../src/level/common/engine';
+import { RevoluteJoint, RigidBody, RigidBodyType, type BodyCollider, type PhysicsContact } from '../../src/level/common/engine';
 import { RescueLevel } from '../../src/level/bases/protect/RescueLevel';
 import { lumox_qoz_level_2333 } from '../../src/level/levels/lumox_qoz_level-2333';
 import { lumox_qoz_level_2338 } from '../../src/level/levels/lumox_qoz_level-2338';
@@ -25,8 +25,8 @@ async function openRescue(gid: number): Promise<{ h: LevelHarness; script: Rescu
 
 const GIDS = [2604, 2339, 2338, 2337, 2336, 2335, 2334, 2333];
 
-const hazard = { tag: 4, node: null } as unknown as PhysicsCollider;
-const touchHazard = (s: RescueLevel) => s.onContactBegin({} as PhysicsContact, {} as PhysicsCollider, hazard);
+const hazard = { tag: 4, node: null } as unknown as BodyCollider;
+const touchHazard = (s: RescueLevel) => s.onContactBegin({} as PhysicsContact, {} as BodyCollider, hazard);
 
 const LEVELS = [
   { gid: 2259, solution: l2259.solution, moving: ['game/ball'], mark: true },
@@ -146,9 +146,9 @@ describe('level 2333: the cat and the cup', () => {
   it('the cat keeps walking past what is not a drawn line, swats the cup, and the cup smashes at the floor', async () => {
     const { h, a } = await openRescue(2333);
     const script = h.root.getComponent(lumox_qoz_level_2333)!;
-    const table = { tag: 7, node: h.find('game/table') } as unknown as PhysicsCollider;
+    const table = { tag: 7, node: h.find('game/table') } as unknown as BodyCollider;
     draw(h, a.nullAttempt);
-    script.catDrawPhysicsLineContact!.onBeginContact({} as PhysicsContact, {} as PhysicsCollider, table);
+    script.catDrawPhysicsLineContact!.onBeginContact({} as PhysicsContact, {} as BodyCollider, table);
     expect(script.isWalking).toBe(true);
     h.run(8);
     expect([h.wins, h.fails]).toEqual([0, 1]);

@@ -5,14 +5,14 @@ import { RigidBody } from '../../src/engine/physics';
 import { Skeleton } from '../../src/engine/anim';
 import { drag, useRopeLevel } from '../support/ropeFixture';
 import { RopeLevel } from '../../src/level/common/virerodudaDerRope/RopeLevel';
-import type { PhysicsCollider, PhysicsContact } from '../../src/level/common/engine';
+import type { BodyCollider, PhysicsContact } from '../../src/level/common/engine';
 
 const open = useRopeLevel(RopeLevel);
 
 const rgb = (c: { r: number; g: number; b: number }) => [c.r, c.g, c.b];
 const BLUE = [36, 172, 242];
 const BLACK = [0, 0, 0];
-const armAt = (tag: number) => ({ tag } as PhysicsCollider);
+const armAt = (tag: number) => ({ tag } as BodyCollider);
 const noContact = {} as PhysicsContact;
 
 /** The way onto each target, from the level's own solution. */
@@ -67,7 +67,7 @@ describe('stretchy-hand levels', () => {
     const { h, level } = await open(gid);
     drag(h, path);
     h.run(3 / 60);
-    level.badBeginContact(noContact, { node: level.badContact[0] } as PhysicsCollider, armAt(5));
+    level.badBeginContact(noContact, { node: level.badContact[0] } as BodyCollider, armAt(5));
     h.run(5);
     expect([h.wins, h.fails]).toEqual(want);
   });

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { RigidBody } from '../../src/engine/physics';
 import { drag, useRopeLevel } from '../support/ropeFixture';
 import { RopeDictLevel } from '../../src/level/common/virerodudaDerRope/RopeDictLevel';
-import type { PhysicsCollider, Node, PhysicsContact } from '../../src/level/common/engine';
+import type { BodyCollider, Node, PhysicsContact } from '../../src/level/common/engine';
 
 const open = useRopeLevel(RopeDictLevel);
-const arm = (tag: number) => ({ tag } as PhysicsCollider);
-const own = (node: unknown) => ({ node } as PhysicsCollider);
+const arm = (tag: number) => ({ tag } as BodyCollider);
+const own = (node: unknown) => ({ node } as BodyCollider);
 const noContact = {} as PhysicsContact;
 const worldOf = (n: Node) => { const p = n.getWorldPosition(); return [Math.round(p.x), Math.round(p.y)]; };
 const face = (n: Node) => n.getChildByName('face')!.children.findIndex((c) => c.active);

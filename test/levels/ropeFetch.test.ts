@@ -5,14 +5,14 @@ import { Sprite } from '../../src/engine/render';
 import { PhysicsBoxCollider } from '../../src/engine/physics';
 import { drag, useRopeLevel } from '../support/ropeFixture';
 import { RopeDictLevel } from '../../src/level/common/virerodudaDerRope/RopeDictLevel';
-import type { PhysicsCollider, PhysicsContact } from '../../src/level/common/engine';
+import type { BodyCollider, PhysicsContact } from '../../src/level/common/engine';
 import type { lumox_qoz_level_5469 } from '../../src/level/levels/lumox_qoz_level-5469';
 import type { lumox_qoz_level_5470 } from '../../src/level/levels/lumox_qoz_level-5470';
 
 const open = useRopeLevel(RopeDictLevel);
 
-const arm = (tag: number) => ({ tag, node: { name: 'finger' } } as unknown as PhysicsCollider);
-const own = (node: unknown, tag = 1) => ({ node, tag } as PhysicsCollider);
+const arm = (tag: number) => ({ tag, node: { name: 'finger' } } as unknown as BodyCollider);
+const own = (node: unknown, tag = 1) => ({ node, tag } as BodyCollider);
 const noContact = {} as PhysicsContact;
 const frameOf = (n: { getComponent(k: typeof Sprite): Sprite | null }) => n.getComponent(Sprite)?.spriteFrame?.name;
 

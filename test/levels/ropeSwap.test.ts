@@ -5,14 +5,14 @@ import { RigidBody } from '../../src/engine/physics';
 import { Sprite } from '../../src/engine/render';
 import { drag, useRopeLevel } from '../support/ropeFixture';
 import { RopeDictLevel } from '../../src/level/common/virerodudaDerRope/RopeDictLevel';
-import type { PhysicsCollider, PhysicsContact } from '../../src/level/common/engine';
+import type { BodyCollider, PhysicsContact } from '../../src/level/common/engine';
 import type { lumox_qoz_level_5003 } from '../../src/level/levels/lumox_qoz_level-5003';
 import { loadLevel, playLevel } from '../support/rowPlayer';
 
 const open = useRopeLevel(RopeDictLevel);
 
-const arm = (tag: number) => ({ tag } as PhysicsCollider);
-const own = (node: unknown) => ({ node } as PhysicsCollider);
+const arm = (tag: number) => ({ tag } as BodyCollider);
+const own = (node: unknown) => ({ node } as BodyCollider);
 const noContact = {} as PhysicsContact;
 const worldOf = (n: { getWorldPosition(): { x: number; y: number } }) => { const p = n.getWorldPosition(); return [Math.round(p.x), Math.round(p.y)]; };
 

@@ -3,7 +3,7 @@
 // only a contact of a given tag can: what each scene sets going, and when it decides.
 import { describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../../src/engine/audio';
-import { RigidBody, RigidBodyType, type PhysicsCollider, type Node, type PhysicsContact } from '../../src/level/common/engine';
+import { RigidBody, RigidBodyType, type BodyCollider, type Node, type PhysicsContact } from '../../src/level/common/engine';
 import { strokePaths } from '../../src/level/prefab/touchScript';
 import { EarlyCowLevel } from '../../src/level/bases/line/EarlyCowLevel';
 import { BowlLevel } from '../../src/level/bases/protect/BowlLevel';
@@ -18,7 +18,7 @@ import * as l3506 from '../../assets/lumox_qoz/prefab/level/lumox_qoz_level-3506
 const open = useLevel();
 
 const NO_CONTACT = {} as PhysicsContact;
-const touching = (tag: number, node?: Node) => ({ tag, node }) as PhysicsCollider;
+const touching = (tag: number, node?: Node) => ({ tag, node }) as BodyCollider;
 const verdict = (h: LevelHarness) => h.root.getComponent(EarlyCowLevel)!.gameBase!.verdict;
 const bombs = () => audioEngine.recorded().filter((r) => r.name === 'bomb').length;
 const speed = (b: RigidBody) => Math.hypot(b.linearVelocity.x, b.linearVelocity.y);

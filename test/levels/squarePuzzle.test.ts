@@ -9,7 +9,7 @@ import { SquarePuzzleLevel } from '../../src/level/common/squarePuzzle/SquarePuz
 import { SquarePuzzleMgr3 } from '../../src/level/common/squarePuzzle/SquarePuzzleMgr3';
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
 import type { lumox_qoz_level_4857 } from '../../src/level/levels/lumox_qoz_level-4857';
-import type { PhysicsCollider, PhysicsContact } from '../../src/level/common/engine';
+import type { BodyCollider, PhysicsContact } from '../../src/level/common/engine';
 
 const openLevel = useLevel(STARTED);
 let stars = 0;
@@ -92,8 +92,8 @@ describe('square-puzzle levels', () => {
   it('4857: each ball collider counts once, only tag 6 counts, nothing after the end', async () => {
     const { h, level, base } = await open(4857);
     const l = level as lumox_qoz_level_4857;
-    const col = (uuid: string, tag = 6) => ({ uuid, tag } as unknown as PhysicsCollider);
-    const c = {} as PhysicsContact, self = {} as PhysicsCollider;
+    const col = (uuid: string, tag = 6) => ({ uuid, tag } as unknown as BodyCollider);
+    const c = {} as PhysicsContact, self = {} as BodyCollider;
     l.onContactBegin_role(c, self, col('a'));
     l.onContactBegin_role(c, self, col('a'));
     l.onContactBegin_role(c, self, col('x', 1));

@@ -2,7 +2,7 @@
 // not saved; a hit after the countdown-end win leaves the level won. Played through the
 // real touch path on every kind of level that is won by lasting out the countdown.
 import { describe, expect, it } from 'vitest';
-import { Label, PhysicsCollider, type PhysicsContact } from '../../src/level/common/engine';
+import { Label, BodyCollider, type PhysicsContact } from '../../src/level/common/engine';
 import { lumox_qoz_level_5011 } from '../../src/level/levels/lumox_qoz_level-5011';
 import { drawScript as draw, useLevel, type LevelHarness } from '../support/levelFixture';
 import * as l4218 from '../../assets/lumox_qoz/prefab/level/lumox_qoz_level-4218';
@@ -57,12 +57,12 @@ describe('a figure struck just before the countdown ends is not saved', () => {
   }));
 
   it('5011: the wolf reaching him just before the end loses; unhurt at the end still wins', async () => {
-    const wolf = { tag: 2 } as PhysicsCollider;
+    const wolf = { tag: 2 } as BodyCollider;
     await play(5011, (h) => {
       draw(h, l5011.solution);
       h.run(3.6);
       const s = h.root.getComponent(lumox_qoz_level_5011)!;
-      s.onContactEnd_end(null as unknown as PhysicsContact, null as unknown as PhysicsCollider, wolf);
+      s.onContactEnd_end(null as unknown as PhysicsContact, null as unknown as BodyCollider, wolf);
       h.run(3);
       expect([h.wins, h.fails]).toEqual([0, 1]);
     });
@@ -121,14 +121,14 @@ describe.each(EARLY)('level $gid, once saved', ({ gid, solution, hit }) => {
 });
 
 describe('level 4220', () => {
-  type Handler = { onBeginContact_role1(c: null, s: PhysicsCollider, o: PhysicsCollider): void };
+  type Handler = { onBeginContact_role1(c: null, s: BodyCollider, o: BodyCollider): void };
   it('a figure reaching the floor just before the countdown ends loses', async () => {
     const h = await open(4220);
     draw(h, l4220.solution);
     runToEnd(h, 0.15);
     expect([h.wins, h.fails]).toEqual([0, 0]);
     const s = h.root.getComponent('lumox_qoz_level-4220' as never) as unknown as Handler;
-    const col = (p: string) => h.find(p).getComponent(PhysicsCollider)!;
+    const col = (p: string) => h.find(p).getComponent(BodyCollider)!;
     s.onBeginContact_role1(null, col('game/role1'), col('game/floor'));
     h.run(3);
     expect([h.wins, h.fails]).toEqual([0, 1]);

@@ -3,7 +3,7 @@
 // its first stroke against its field marks; each level's own hazard.
 import { describe, expect, it } from 'vitest';
 import { audioEngine } from '../../src/engine/audio';
-import { RigidBody, RigidBodyType, type PhysicsCollider } from '../../src/level/common/engine';
+import { RigidBody, RigidBodyType, type BodyCollider } from '../../src/level/common/engine';
 import { lumox_qoz_level_3087 } from '../../src/level/levels/lumox_qoz_level-3087';
 import { lumox_qoz_level_3100 } from '../../src/level/levels/lumox_qoz_level-3100';
 import { drawScript as draw, MISS, useLevel, type LevelHarness } from '../support/levelFixture';
@@ -128,7 +128,7 @@ describe('3100: the treadmill', () => {
 
   it('leaving the rail restores -200, leaving the belt stops the pull; after the verdict nothing changes', () => play(3100, (h) => {
     const script = h.root.getComponent(lumox_qoz_level_3100)!;
-    const other = (tag: number) => ({ tag }) as unknown as PhysicsCollider;
+    const other = (tag: number) => ({ tag }) as unknown as BodyCollider;
     draw(h, l3100.solution);
     script.conveyorSpeedX = -150;
     script.onContactEnd(other(0));

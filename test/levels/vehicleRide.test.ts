@@ -4,7 +4,7 @@
 // blinking out, and the countdown end short of the flag loses; contacts that a scene cannot
 // stage on demand go straight to the script's handlers.
 import { describe, expect, it, vi } from 'vitest';
-import { Node, RigidBody, RigidBodyType, WheelJoint, type PhysicsCollider, type PhysicsContact } from '../../src/level/common/engine';
+import { Node, RigidBody, RigidBodyType, WheelJoint, type BodyCollider, type PhysicsContact } from '../../src/level/common/engine';
 import { DrawPhysicsLineContact } from '../../src/level/common/drawGame/DrawPhysicsLineContact';
 import { DrawPhysicsLineGame2 } from '../../src/level/common/drawGame/DrawPhysicsLineGame2';
 import { RideLevel } from '../../src/level/bases/vehicle/RideLevel';
@@ -19,7 +19,7 @@ import * as l3228 from '../../assets/lumox_qoz/prefab/level/lumox_qoz_level-3228
 const open = useLevel();
 
 const NO_CONTACT = {} as PhysicsContact;
-const touching = (tag: number, node?: Node) => ({ tag, node }) as PhysicsCollider;
+const touching = (tag: number, node?: Node) => ({ tag, node }) as BodyCollider;
 
 const ride = (h: LevelHarness) => h.root.getComponent(RideLevel)!;
 const parts = (h: LevelHarness) => [ride(h).nodePlayer!, ride(h).wheelLeft!.node, ride(h).wheelRight!.node];
@@ -127,7 +127,7 @@ describe('the vehicles keep the forwarders of their wheels', () => {
       const f = lvl[side]!;
       expect(f).toBe(wheel.node.getComponent(DrawPhysicsLineContact));
       h.stroke(MISS);
-      f.onBeginContact({} as PhysicsContact, {} as PhysicsCollider, { tag: 4 } as PhysicsCollider);
+      f.onBeginContact({} as PhysicsContact, {} as BodyCollider, { tag: 4 } as BodyCollider);
       h.run(2);
       expect([h.wins, h.fails]).toEqual([0, 1]);
     }

@@ -3,7 +3,7 @@
 // friend once held at the surface is not buoyed again; the goals (tags 5, 6) and the lava
 // (tag 4) reach the level through the figures' forwarders.
 import { describe, expect, it, vi } from 'vitest';
-import { RigidBody, Vec2, type PhysicsCollider, type PhysicsContact } from '../../src/level/common/engine';
+import { RigidBody, Vec2, type BodyCollider, type PhysicsContact } from '../../src/level/common/engine';
 import { WaterLevel } from '../../src/level/bases/water/WaterLevel';
 import { lumox_qoz_level_2921 } from '../../src/level/levels/lumox_qoz_level-2921';
 import type { lumox_qoz_level_2922 } from '../../src/level/levels/lumox_qoz_level-2922';
@@ -20,7 +20,7 @@ const lineBody = (s: WaterLevel, i: number) => s.soundCowGame!.drawLineGame!.dra
 const lowest = (s: WaterLevel) => Math.min(...s.soundCowGame!.drawLineGame!.drawLineCom!.lineWPosArr.map((p) => p.y));
 /** A begin contact of a figure's forwarder with a collider of this tag. */
 const touch = (s: WaterLevel, tag: number) =>
-  s.onContactBegin(null as unknown as PhysicsContact, null as unknown as PhysicsCollider, { tag } as unknown as PhysicsCollider);
+  s.onContactBegin(null as unknown as PhysicsContact, null as unknown as BodyCollider, { tag } as unknown as BodyCollider);
 
 describe('lines on the surface', () => {
   it('a line above the pool falls to the water line, is lifted for a frame and stops weightless', () => play(2922, (h, s) => {

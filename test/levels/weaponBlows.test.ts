@@ -3,7 +3,7 @@
 // target sounds, the run is won once, and a hit that comes too late or misses loses.
 import { describe, expect, it } from 'vitest';
 import { director, Vec2 } from '../../src/engine/core';
-import { PhysicsCollider, PolygonCollider, RigidBody, RigidBodyType, type PhysicsContact } from '../../src/level/common/engine';
+import { BodyCollider, PolygonCollider, RigidBody, RigidBodyType, type PhysicsContact } from '../../src/level/common/engine';
 import { DrawArms, ArmsState } from '../../src/level/common/drawGame/DrawArms';
 import { DrawPhysicsLineBody } from '../../src/level/common/drawGame/DrawPhysicsLineBody';
 import type { ArmsSwatLevel } from '../../src/level/bases/weapon/ArmsSwatLevel';
@@ -221,7 +221,7 @@ describe('level 2937: the prop must be heavy', () => {
   it('a contact of the hit zone with another tag changes nothing', async () => {
     const h = await open(2937);
     const script = h.root.getComponent(lumox_qoz_level_2937)!;
-    script.onBeginContactErr({} as PhysicsContact, {} as PhysicsCollider, { tag: 3 } as PhysicsCollider);
+    script.onBeginContactErr({} as PhysicsContact, {} as BodyCollider, { tag: 3 } as BodyCollider);
     expect(script.isOver).toBe(false);
     h.stroke(scribble(50));
     h.run(4);
@@ -234,7 +234,7 @@ describe('2937: the monster felled', () => {
   const play = async (gid: number, body: (h: LevelHarness) => void): Promise<void> => body(await open(gid));
 
   it('takes its hit zone and body out of the world: no collider of either is left on', () => play(2937, (h) => {
-    const on = () => ['game/head', 'game/trunk'].flatMap((p) => h.find(p).getComponents(PhysicsCollider)).filter((c) => c.enabled).length;
+    const on = () => ['game/head', 'game/trunk'].flatMap((p) => h.find(p).getComponents(BodyCollider)).filter((c) => c.enabled).length;
     expect(on()).toBe(2);
     h.stroke(scribble(50));
     h.run(4);
@@ -379,7 +379,7 @@ describe('level 3203: club the ball in', () => {
     h.run(1.1);
     expect(calls.map((c) => c.kind)).toEqual(['loss']);
     const ball = h.find('game/ball');
-    script.onBeginContact_armsRotate(noContact, { tag: 0, node: h.find('game/armsRotate') } as unknown as PhysicsCollider, { tag: 222, node: ball } as unknown as PhysicsCollider);
+    script.onBeginContact_armsRotate(noContact, { tag: 0, node: h.find('game/armsRotate') } as unknown as BodyCollider, { tag: 222, node: ball } as unknown as BodyCollider);
     h.run(3);
     expect(calls.map((c) => c.kind).slice(0, 2)).toEqual(['loss', 'win']);
     expect([h.wins, h.fails]).toEqual([0, 1]);

@@ -5,7 +5,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Vec2 } from '../../src/engine/core';
 import { audioEngine } from '../../src/engine/audio';
-import { PhysicsPolygonCollider, RevoluteJoint, RigidBody, type PhysicsCollider, type PhysicsContact } from '../../src/level/common/engine';
+import { PhysicsPolygonCollider, RevoluteJoint, RigidBody, type BodyCollider, type PhysicsContact } from '../../src/level/common/engine';
 import { DrawArms } from '../../src/level/common/drawGame/DrawArms';
 import { DrawPhysicsLineBody } from '../../src/level/common/drawGame/DrawPhysicsLineBody';
 import { lumox_qoz_level_3011 } from '../../src/level/levels/lumox_qoz_level-3011';
@@ -28,7 +28,7 @@ const openArms = withWeapon(open);
 
 /** A contact of the figure with a collider of that tag. */
 const hit = (script: lumox_qoz_level_3021, h: LevelHarness, tag: number) =>
-  script.onBeginContact({} as PhysicsContact, { node: h.find('game/man') } as PhysicsCollider, { tag } as PhysicsCollider);
+  script.onBeginContact({} as PhysicsContact, { node: h.find('game/man') } as BodyCollider, { tag } as BodyCollider);
 
 describe('level 3018: the balancing pole', () => {
   /** World points: `a` in the left end box, `b` in the right one, one in the middle. */
@@ -282,10 +282,10 @@ describe('3212: the shelter wins by lasting out the countdown', () => {
     const s = h.root.getComponent(lumox_qoz_level_3212)!;
     h.stroke([[-220, 170], [0, 200], [220, 170]]);
     h.run(1.2);
-    s.onBeginContact({} as PhysicsContact, {} as PhysicsCollider, { tag: 7 } as PhysicsCollider);
+    s.onBeginContact({} as PhysicsContact, {} as BodyCollider, { tag: 7 } as BodyCollider);
     expect(s.isTouch).toBe(false);
-    s.onBeginContact({} as PhysicsContact, {} as PhysicsCollider, { tag: 2222 } as PhysicsCollider);
-    s.onBeginContact({} as PhysicsContact, {} as PhysicsCollider, { tag: 2222 } as PhysicsCollider);
+    s.onBeginContact({} as PhysicsContact, {} as BodyCollider, { tag: 2222 } as BodyCollider);
+    s.onBeginContact({} as PhysicsContact, {} as BodyCollider, { tag: 2222 } as BodyCollider);
     expect(base.verdict).toBe('wrong');
     h.run(8);
     expect([h.wins, h.fails]).toEqual([0, 1]);

@@ -4,7 +4,7 @@
 // bowl, the ball counter.
 import { describe, expect, it } from 'vitest';
 import { Node, Vec2 } from '../../src/engine/core';
-import { Label, PolygonCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from '../../src/level/common/engine';
+import { Label, PolygonCollider, RigidBody, type BodyCollider, type PhysicsContact } from '../../src/level/common/engine';
 import { DrawArms, ArmsState } from '../../src/level/common/drawGame/DrawArms';
 import type { ArmsHoopLevel } from '../../src/level/bases/weapon/ArmsHoopLevel';
 import { lumox_qoz_level_3025 } from '../../src/level/levels/lumox_qoz_level-3025';
@@ -27,13 +27,13 @@ function resize(d: DrawArms, n: number, boxes: number): void {
   d.rightAreaArr = [0, 1].slice(0, boxes);
 }
 
-const contact = (tag: number, node?: unknown) => [{} as PhysicsContact, { node } as PhysicsCollider, { tag } as PhysicsCollider] as const;
+const contact = (tag: number, node?: unknown) => [{} as PhysicsContact, { node } as BodyCollider, { tag } as BodyCollider] as const;
 
 /** A collider of a stand-in bullet node (tag 22) under the level's root. */
-function bulletCollider(h: LevelHarness): PhysicsCollider {
+function bulletCollider(h: LevelHarness): BodyCollider {
   const n = new Node('stray');
   h.root.addChild(n);
-  return { tag: 22, node: n } as unknown as PhysicsCollider;
+  return { tag: 22, node: n } as unknown as BodyCollider;
 }
 
 /** Back and forth across the draw area: far more points than a straight line can give. */

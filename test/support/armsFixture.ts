@@ -3,7 +3,7 @@
 import { expect, vi } from 'vitest';
 import { director, Vec2 } from '../../src/engine/core';
 import { audioEngine } from '../../src/engine/audio';
-import type { PhysicsCollider, PhysicsContact } from '../../src/level/common/engine';
+import type { BodyCollider, PhysicsContact } from '../../src/level/common/engine';
 import { DrawArms, ArmsState } from '../../src/level/common/drawGame/DrawArms';
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
 import { loadLevelModule } from './rowPlayer';
@@ -59,14 +59,14 @@ export function aroundTool(d: DrawArms): Vec2[] {
 }
 
 export const plays = (name: string): number => audioEngine.recorded().filter((r) => r.name === name).length;
-export const tag = (t: number): PhysicsCollider => ({ tag: t }) as PhysicsCollider;
+export const tag = (t: number): BodyCollider => ({ tag: t }) as BodyCollider;
 export const noContact = {} as PhysicsContact;
 
 /** The level's weapon component. */
 export const arms = (h: LevelHarness) => h.root.getComponent(DrawArms)!;
 
 /** A collider stand-in for a handler called directly, of this tag and uuid. */
-export const collider = (tag: number, uuid = `c${tag}`) => ({ tag, uuid, node: null }) as unknown as PhysicsCollider;
+export const collider = (tag: number, uuid = `c${tag}`) => ({ tag, uuid, node: null }) as unknown as BodyCollider;
 
 /** Steps frame by frame until `done`, at most `max` seconds; the seconds it took. */
 export function runUntil(h: LevelHarness, done: () => boolean, max = 10): number {

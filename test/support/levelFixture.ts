@@ -14,7 +14,7 @@ import { DrawPhysicsLineBody } from '../../src/level/common/drawGame/DrawPhysics
 import { DrawPhysicsLineGame2 } from '../../src/level/common/drawGame/DrawPhysicsLineGame2';
 import { CowLevel } from '../../src/level/bases/line/CowLevel';
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
-import type { PhysicsCollider, PhysicsContact } from '../../src/level/common/engine';
+import type { BodyCollider, PhysicsContact } from '../../src/level/common/engine';
 import { loadLevel, loadLevelBundle, loadLevelModule } from './rowPlayer';
 import { strokePaths, type TouchScript } from '../../src/level/prefab/touchScript';
 
@@ -23,11 +23,11 @@ export class test_probe extends CowLevel {
   contacts: { hook: string; tag: number }[] = [];
   protected override setUp(): void {
     const cow = this.soundCowGame!;
-    cow.onContactBegin = (_c: PhysicsContact, _s: PhysicsCollider, o: PhysicsCollider) => this.contacts.push({ hook: 'filtered', tag: o.tag });
+    cow.onContactBegin = (_c: PhysicsContact, _s: BodyCollider, o: BodyCollider) => this.contacts.push({ hook: 'filtered', tag: o.tag });
   }
   override onTimeEndCallBack(): void { this.log.push(`timeEnd@${director.totalTime.toFixed(2)}`); }
   override onFirstDrawEndCallBack(): void { this.log.push('firstDraw'); }
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, o: PhysicsCollider): void { this.contacts.push({ hook: 'any', tag: o.tag }); }
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, o: BodyCollider): void { this.contacts.push({ hook: 'any', tag: o.tag }); }
 }
 registerComponent('test_probe', test_probe);
 

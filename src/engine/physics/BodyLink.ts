@@ -1,7 +1,7 @@
 import type * as planck from 'planck';
 import type { Node } from '../core/Node';
 import type { RigidBody } from './RigidBody';
-import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import type { BodyCollider } from './colliders/BodyCollider';
 
 export type ContactKind = 'begin' | 'end' | 'pre' | 'post';
 
@@ -20,7 +20,7 @@ export class BodyLink {
   body: planck.Body | null = null;
   /** A static body made for colliders whose node has no RigidBody. */
   implicit = false;
-  colliders: PhysicsCollider[] = [];
+  colliders: BodyCollider[] = [];
 
   // node world transform (px, degrees, scale) at the last sync
   sx = NaN; sy = NaN; sa = NaN; ssx = NaN; ssy = NaN;

@@ -3,7 +3,7 @@ import type { Node } from '../core/Node';
 import { BodyLink, rigidBodyOf } from './BodyLink';
 import { buildFixtures, destroyFixtures } from './ColliderFixtures';
 import type { JointRegistry } from './JointRegistry';
-import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import type { BodyCollider } from './colliders/BodyCollider';
 import type { RigidBody } from './RigidBody';
 import { DEG2RAD, PTM, isFiniteXY } from './units';
 
@@ -57,7 +57,7 @@ export class BodyRegistry {
   }
 
   /** Brings a collider's fixtures in line with its component. */
-  colliderChanged(col: PhysicsCollider): void {
+  colliderChanged(col: BodyCollider): void {
     const node = col.node;
     if (!node) return;
     const want = col.enabledInHierarchy && !col._destroyed;

@@ -2,10 +2,10 @@
  * A collider's planck fixtures on its node's body. Only material changed: the fixtures and
  * their touches are kept. Call only while the world is unlocked (from a world change).
  */
-import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import type { BodyCollider } from './colliders/BodyCollider';
 
 /** Builds a collider's fixtures; `force` rebuilds them even when their shapes are unchanged. */
-export function buildFixtures(col: PhysicsCollider, force: boolean): void {
+export function buildFixtures(col: BodyCollider, force: boolean): void {
   const link = col._link;
   const b = link?.body;
   if (!link || !b) return;
@@ -39,7 +39,7 @@ export function buildFixtures(col: PhysicsCollider, force: boolean): void {
   b.setAwake(true);
 }
 
-export function destroyFixtures(col: PhysicsCollider): void {
+export function destroyFixtures(col: BodyCollider): void {
   const fs = col._fixtures;
   col._fixtures = [];
   col._geomKey = '';

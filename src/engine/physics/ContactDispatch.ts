@@ -1,7 +1,7 @@
 import type * as planck from 'planck';
 import { CONTACT_HANDLER, type ContactKind } from './BodyLink';
 import { PhysicsContact } from './PhysicsContact';
-import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import type { BodyCollider } from './colliders/BodyCollider';
 
 /**
  * Hands planck's contact events to the components that listen, keeping one PhysicsContact
@@ -21,8 +21,8 @@ export class ContactDispatch {
   }
 
   private onContact(kind: ContactKind, c: planck.Contact, imp: planck.ContactImpulse | null): void {
-    const ca = c.getFixtureA().getUserData() as PhysicsCollider | null;
-    const cb = c.getFixtureB().getUserData() as PhysicsCollider | null;
+    const ca = c.getFixtureA().getUserData() as BodyCollider | null;
+    const cb = c.getFixtureB().getUserData() as BodyCollider | null;
     if (!ca || !cb) return;
     let pc = this.contacts.size ? this.contacts.get(c) : undefined;
     if (kind === 'end') {
@@ -48,7 +48,7 @@ export class ContactDispatch {
   }
 }
 
-function callNode(self: PhysicsCollider, mode: 1 | 2, name: string, kind: ContactKind, pc: PhysicsContact, other: PhysicsCollider): void {
+function callNode(self: BodyCollider, mode: 1 | 2, name: string, kind: ContactKind, pc: PhysicsContact, other: BodyCollider): void {
   const link = self._link;
   if (!link) return;
   if (mode === 1) {
@@ -65,7 +65,7 @@ function callNode(self: PhysicsCollider, mode: 1 | 2, name: string, kind: Contac
   }
 }
 
-function call(comp: unknown, name: string, pc: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+function call(comp: unknown, name: string, pc: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
   const f = comp ? (comp as Record<string, unknown>)[name] : undefined;
   if (typeof f !== 'function') return;
   try { f.call(comp, pc, self, other); } catch (e) { console.error(`[physics] ${name} failed`, e); }

@@ -1,7 +1,7 @@
 import type * as planck from 'planck';
 import { Vec2 } from '../core/math';
 import { PTM } from './units';
-import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import type { BodyCollider } from './colliders/BodyCollider';
 
 export interface WorldManifold {
   /** Contact points in world pixels (one or two). */
@@ -40,14 +40,14 @@ export interface ContactImpulse {
  * the flag is cleared again; `disabledOnce` skips only the current step.
  */
 export class PhysicsContact {
-  colliderA: PhysicsCollider;
-  colliderB: PhysicsCollider;
+  colliderA: BodyCollider;
+  colliderB: BodyCollider;
   disabled = false;
   disabledOnce = false;
   /** @internal */ _c: planck.Contact;
   /** @internal set while the post-solve callbacks run. */ _impulse: planck.ContactImpulse | null = null;
 
-  constructor(c: planck.Contact, a: PhysicsCollider, b: PhysicsCollider) {
+  constructor(c: planck.Contact, a: BodyCollider, b: BodyCollider) {
     this._c = c;
     this.colliderA = a;
     this.colliderB = b;

@@ -7,7 +7,7 @@ import { ContactDispatch } from './ContactDispatch';
 import { JointRegistry, type JointLike } from './JointRegistry';
 import { RayCastType, castRay, colliderAtPoint, collidersInRect, type RayCastResult } from './PhysicsQueries';
 import { WorldChangeQueue } from './WorldChangeQueue';
-import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import type { BodyCollider } from './colliders/BodyCollider';
 import type { RectLike } from './collision/Intersection';
 import type { BodyLink } from './BodyLink';
 import type { RigidBody } from './RigidBody';
@@ -140,7 +140,7 @@ export class PhysicsManager {
   /** @internal Brings a RigidBody's planck body in line with its component. */
   _rigidChanged(rb: RigidBody): void { this.bodies.rigidChanged(rb); }
   /** @internal Brings a collider's fixtures in line with its component. */
-  _colliderChanged(col: PhysicsCollider): void { this.bodies.colliderChanged(col); }
+  _colliderChanged(col: BodyCollider): void { this.bodies.colliderChanged(col); }
   /** @internal Moves a body to its node now. */
   _teleportToNode(link: BodyLink | null): void { this.sync.teleportToNode(link); }
 
@@ -153,10 +153,10 @@ export class PhysicsManager {
   // ---- queries ------------------------------------------------------------------
 
   /** The first collider whose shape contains a world point (px). */
-  testPoint(p: XY): PhysicsCollider | null { return colliderAtPoint(this._world, p); }
+  testPoint(p: XY): BodyCollider | null { return colliderAtPoint(this._world, p); }
 
   /** Colliders whose bounds overlap a world rectangle (px; x, y the bottom-left corner). */
-  testAABB(rect: RectLike): PhysicsCollider[] { return collidersInRect(this._world, rect); }
+  testAABB(rect: RectLike): BodyCollider[] { return collidersInRect(this._world, rect); }
 
   /** Ray cast from p1 to p2 (px). Closest: the nearest hit; Any: the first found; All: every hit, nearest first. */
   rayCast(p1: XY, p2: XY, type: RayCastType = RayCastType.Closest): RayCastResult[] { return castRay(this._world, p1, p2, type); }

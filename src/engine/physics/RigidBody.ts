@@ -4,7 +4,7 @@ import { Vec2 } from '../core/math';
 import { physics } from './PhysicsManager';
 import type { BodyLink } from './BodyLink';
 import type { PhysicsContact } from './PhysicsContact';
-import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import type { BodyCollider } from './colliders/BodyCollider';
 import { DEG2RAD, PTM, RAD2DEG, isFiniteXY, type XY } from './units';
 
 export enum RigidBodyType {
@@ -15,7 +15,7 @@ export enum RigidBodyType {
 
 const PLANCK_TYPE = ['static', 'kinematic', 'dynamic'] as const;
 
-export type ContactHandler = (contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
+export type ContactHandler = (contact: PhysicsContact, self: BodyCollider, other: BodyCollider) => void;
 
 /**
  * A physics body for its node. Dynamic bodies move their node; a node moved, turned or

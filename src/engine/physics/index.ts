@@ -39,7 +39,7 @@
  *   applies. Concave outlines become convex pieces; a bad outline warns and is ignored.
  *   A collider on a node without RigidBody gets a static body of its own whose contacts
  *   reach every component on the node. collider.id is unique; collider.body its RigidBody.
- *   A collider of another shape subclasses PhysicsCollider: `_shapes(sx, sy)` returns planck
+ *   A collider of another shape subclasses BodyCollider: `_shapes(sx, sy)` returns planck
  *   shapes in the body's frame in metres (px / PTM, scaled by the node's world scale) or
  *   null after a warning, `_shapeKey()` a string of what the shapes depend on.
  *
@@ -81,7 +81,7 @@ export { RigidBody, RigidBodyType } from './RigidBody';
 export type { ContactHandler } from './RigidBody';
 export { PhysicsContact } from './PhysicsContact';
 export type { WorldManifold, Manifold, ManifoldPoint, ContactImpulse } from './PhysicsContact';
-export { PhysicsCollider } from './colliders/PhysicsCollider';
+export { BodyCollider } from './colliders/BodyCollider';
 export { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
 export { PhysicsCircleCollider } from './colliders/PhysicsCircleCollider';
 export { PhysicsPolygonCollider } from './colliders/PhysicsPolygonCollider';

@@ -5,7 +5,7 @@ import { Vec2 } from '../core/math';
 import { physics } from './PhysicsManager';
 import { RigidBodyType } from './RigidBody';
 import type { PhysicsContact } from './PhysicsContact';
-import type { PhysicsCollider } from './colliders/PhysicsCollider';
+import type { BodyCollider } from './colliders/BodyCollider';
 import { PhysicsBoxCollider } from './colliders/PhysicsBoxCollider';
 import { PhysicsChainCollider } from './colliders/PhysicsChainCollider';
 import { ballBody, boxBody, disposeWorld, ground, makeWorld, type World } from './testing/fixture';
@@ -19,8 +19,8 @@ type Seen = { kind: string; self: number; other: number; comp: string };
 class ContactLog extends Component {
   static seen: Seen[] = [];
   label = 'a';
-  onBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) { ContactLog.seen.push({ kind: 'begin', self: self.tag, other: other.tag, comp: this.label }); }
-  onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) { ContactLog.seen.push({ kind: 'end', self: self.tag, other: other.tag, comp: this.label }); }
+  onBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider) { ContactLog.seen.push({ kind: 'begin', self: self.tag, other: other.tag, comp: this.label }); }
+  onEndContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider) { ContactLog.seen.push({ kind: 'end', self: self.tag, other: other.tag, comp: this.label }); }
 }
 registerComponent('TestContactLog', ContactLog);
 

@@ -1,7 +1,7 @@
 import { Component, Node, Vec2, director, registerComponent } from '../../engine/core';
 import { assetManager, instantiate } from '../../engine/assets';
 import { Graphics, Label } from '../../engine/render';
-import { RigidBody, RigidBodyType, physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics';
+import { RigidBody, RigidBodyType, physics, type BodyCollider, type PhysicsContact } from '../../engine/physics';
 import { Tween } from '../../engine/tween';
 import { GameBus } from '../../shared/GameBus';
 import type { EventTouch } from '../../engine/input';
@@ -209,11 +209,11 @@ export class LevelPanel extends Component implements PropPlay, ContactPlay, Coun
 
   runProps(): void { bringPropsAlive(this.props, this); }
 
-  onBreakObjBeginContact(_contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBreakObjBeginContact(_contact: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (heroLostOnContact(this, self, other)) this.lose();
   }
 
-  onBreakObjEndContact(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
+  onBreakObjEndContact(_contact: PhysicsContact, _self: BodyCollider, _other: BodyCollider): void {}
 
   private lose(): void {
     this.isGame = false;

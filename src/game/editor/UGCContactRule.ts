@@ -1,5 +1,5 @@
 import { Vec2, type Node } from '../../engine/core';
-import type { PhysicsCollider } from '../../engine/physics';
+import type { BodyCollider } from '../../engine/physics';
 import { carryOff } from './UGCPropBehaviour';
 
 /**
@@ -22,7 +22,7 @@ export interface ContactPlay {
 }
 
 /** Applies the rules to one begin contact of a watched body or a shot; true when the hero has lost by it. */
-export function heroLostOnContact(play: ContactPlay, self: PhysicsCollider, other: PhysicsCollider): boolean {
+export function heroLostOnContact(play: ContactPlay, self: BodyCollider, other: BodyCollider): boolean {
   const me = self.node, it = other.node, t = other.tag;
   if (self.tag === UGCTag.SHOT && me.active) {
     if (STOPS_SHOT.includes(t as never) || t === UGCTag.SHOT) me.active = false;

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../../engine/core';
-import { RigidBody, type PhysicsCollider, type PhysicsContact } from '../../engine/physics';
+import { RigidBody, type BodyCollider, type PhysicsContact } from '../../engine/physics';
 
-export type UGCContactHook = (contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
+export type UGCContactHook = (contact: PhysicsContact, self: BodyCollider, other: BodyCollider) => void;
 
 /**
  * On an enemy's shot: contacts with colliders whose tag is in `ignoreTags` are disabled;
@@ -18,7 +18,7 @@ export class UGCTagFilter extends Component {
     if (body) body.enabledContactListener = true;
   }
 
-  onPreSolve(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onPreSolve(contact: PhysicsContact, _self: BodyCollider, other: BodyCollider): void {
     if (this.ignoreTags.includes(other.tag)) contact.disabled = true;
   }
 }

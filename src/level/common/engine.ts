@@ -1,6 +1,6 @@
 // The engine as the level side uses it, in one place, each class under its own name.
 export * from '../../engine/core';
-export { RigidBody, RigidBodyType, PhysicsCollider, PhysicsPolygonCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsContact, PTM, physics } from '../../engine/physics';
+export { RigidBody, RigidBodyType, BodyCollider, PhysicsPolygonCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsContact, PTM, physics } from '../../engine/physics';
 export { Intersection, PolygonCollider, collisionManager } from '../../engine/physics/collision';
 export { Mask, MaskType } from '../../engine/render/Mask';
 export { WheelJoint } from '../../engine/physics/joints/WheelJoint';

@@ -1,7 +1,7 @@
 // "救救他！": a man walks on the spot while stones (tag 4) are held above him; they fall
 // when the first stroke is finished. Draw a roof over him: a stone touching him loses,
 // the countdown end with him unhurt wins.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../bases/line/CowLevel';
 import { blinkAndVanish } from '../common/blinkAndVanish';
 
@@ -27,7 +27,7 @@ export class lumox_qoz_level_1816 extends CowLevel {
     this.walkNodes.forEach((n, k) => { if (n) n.active = k === this.pose; });
   }
 
-  override onContactBegin(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || other.tag !== 4) return;
     this.isEnd = this.isBroken = true;
     this.unschedule(this.walk);

@@ -3,7 +3,7 @@
 // a wall in his way: a drawn line (tag 0) stops his run, and he drops onto the bed below
 // (tag 6), which wins. The spikes (tag 4) lose, and so does the countdown end before he
 // is in bed.
-import { Node, registerComponent, RigidBody, Sprite, SpriteFrame, AudioClip, Vec2, audioEngine, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, RigidBody, Sprite, SpriteFrame, AudioClip, Vec2, audioEngine, type BodyCollider } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
 import { DrawPhysicsLinePortal } from '../common/drawGame/DrawPhysicsLinePortal';
 import { ArrivalLevel } from '../bases/goal/ArrivalLevel';
@@ -63,7 +63,7 @@ export class lumox_qoz_level_1829 extends ArrivalLevel {
     for (const e of this.effNodes) if (e) e.active = running;
   }
 
-  private onTransfer(other: PhysicsCollider, velocity: Vec2): void {
+  private onTransfer(other: BodyCollider, velocity: Vec2): void {
     if (this.jump) audioEngine.playEffect(this.jump, false);
     for (const e of this.transferEffs) {
       if (!e) continue;
@@ -76,7 +76,7 @@ export class lumox_qoz_level_1829 extends ArrivalLevel {
     if (body) body.linearVelocity = new Vec2(0, velocity.y);
   }
 
-  override onContactBegin(c: Parameters<ArrivalLevel['onContactBegin']>[0], self: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(c: Parameters<ArrivalLevel['onContactBegin']>[0], self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     // A wall in his way stops him; he drops where he is.
     if (other.tag === 0 && this.isRunning) {

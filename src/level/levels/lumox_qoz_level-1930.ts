@@ -1,7 +1,7 @@
 // "抵挡飞剑的攻击。": when the first stroke is finished the flying swords are launched at
 // the hero. The guide hand traces an upside-down U around him: a sword that reaches him
 // loses at once; the countdown end wins.
-import { Node, registerComponent, RigidBody, Vec2, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, Vec2, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../bases/line/CowLevel';
 
 export class lumox_qoz_level_1930 extends CowLevel {
@@ -47,7 +47,7 @@ export class lumox_qoz_level_1930 extends CowLevel {
     if (this.node_guide) { this.guideOn = false; this.node_guide.active = false; }
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     this.gameBase?.showWrong();
     this.bombAt(other.node);
   }

@@ -1,7 +1,7 @@
 // "救救他。": a man sleeps in his bed under a shelf of flower pots. The first finished
 // stroke cracks the shelf and the pots tumble onto the bed. Draw a canopy over him: a pot
 // that reaches him wakes him, explodes and loses at once; the countdown end wins.
-import { Node, registerComponent, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { RoleLevel } from '../bases/protect/RoleLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -29,7 +29,7 @@ export class lumox_qoz_level_1999 extends RoleLevel {
   /** Contacts reach this level through the sleeper's own forwarder. */
   override onContactBegin(): void {}
 
-  private onSleeperContact(c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider): void {
+  private onSleeperContact(c: PhysicsContact, s: BodyCollider, o: BodyCollider): void {
     if (o.tag !== 4 || this.isEnd) return;
     for (const n of this.effNodes) if (n) n.active = false;
     super.onContactBegin(c, s, o);

@@ -1,7 +1,7 @@
 // "阻止爆炸。": when the first stroke is finished a fireball rolls down towards the barrel
 // of powder. Draw a wall that stops it, without touching the barrel: the fireball (tag 4)
 // or a drawn line reaching the barrel explodes it and loses; the countdown end wins.
-import { registerComponent, Prefab, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, Prefab, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineGame } from '../common/drawGame/DrawPhysicsLineGame';
 import { playEffectOnce } from '../common/drawGame/bombEffect';
 
@@ -11,7 +11,7 @@ export class lumox_qoz_level_203 extends DrawPhysicsLineGame {
 
   private isEnd = false;
 
-  override onBreakObjBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onBreakObjBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || (other.tag !== 4 && other.tag !== 0)) return;
     this.isEnd = true;
     this.blowUp(self.node);

@@ -1,7 +1,7 @@
 // "帮他停下！": when the first stroke is finished the man runs off to the right, where a
 // door (portal A) would send him to its twin high over the spikes. Draw a wall that stops
 // him before the door: the spikes (tag 4) lose, the countdown end with him safe wins.
-import { Node, registerComponent, RigidBody, Sprite, SpriteFrame, AudioClip, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, Sprite, SpriteFrame, AudioClip, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineGame } from '../common/drawGame/DrawPhysicsLineGame';
 import { DrawPhysicsLinePortal } from '../common/drawGame/DrawPhysicsLinePortal';
 
@@ -42,7 +42,7 @@ export class lumox_qoz_level_205 extends DrawPhysicsLineGame {
     if (Math.abs(v.y) < 1) r.linearVelocity = new Vec2(RUN_SPEED, v.y);
   }
 
-  private onTransfer(other: PhysicsCollider, velocity: Vec2): void {
+  private onTransfer(other: BodyCollider, velocity: Vec2): void {
     this.play(this.jump);
     for (const e of this.transferEffs) if (e) e.active = true;
     this.showFrame(2);
@@ -57,7 +57,7 @@ export class lumox_qoz_level_205 extends DrawPhysicsLineGame {
     if (this.roleSp && f) this.roleSp.spriteFrame = f;
   }
 
-  override onBreakObjBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onBreakObjBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     if (other.tag === 0) { this.running = false; this.showFrame(0); return; }
     if (other.tag !== 4) return;

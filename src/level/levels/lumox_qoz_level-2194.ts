@@ -1,7 +1,7 @@
 // "救救他！": a tall plank stands hinged at its foot beside the man; the first finished
 // stroke sets it toppling onto him. Draw a prop that catches it: the plank's own contact
 // with him loses, the countdown end with him unhurt wins.
-import { registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
@@ -25,7 +25,7 @@ export class lumox_qoz_level_2194 extends ProtectLevel {
   /** Only the plank's touch hurts him. */
   override onContactBegin(): void {}
 
-  private onBoardContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  private onBoardContact(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.node === this.nodePlayer) this.hurt();
   }
 }

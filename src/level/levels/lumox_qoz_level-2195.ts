@@ -2,7 +2,7 @@
 // first stroke is finished. Draw a shield across the arrow's flight: the arrow reaching the
 // balloon pops it and drops him, reaching him hurts him; either loses. The countdown end
 // with the balloon whole wins.
-import { Node, registerComponent, RigidBody, RigidBodyType, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ProtectLevel, aimAt } from '../bases/protect/ProtectLevel';
 
 /** The arrow's speed, px/s. */
@@ -25,7 +25,7 @@ export class lumox_qoz_level_2195 extends ProtectLevel {
     if (m) tween(m).by(0.08, { x: -12 }).by(0.2, { x: 12 }).start();
   }
 
-  override onContactBegin(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 4 || this.isEnd) return;
     if (self.node === this.flyMan) this.pop();
     this.hurt();

@@ -2,7 +2,7 @@
 // stroke in its way: the monster blows up harmlessly against the line, or, reaching him,
 // blows him up and loses. The countdown end with him unhurt wins. Where the level has a
 // no-draw zone (`cannotDraw`) it flashes until the first stroke, so the player sees it.
-import { Node, registerComponent, RigidBody, Tween, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, Tween, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import type { FrameAnim } from '../common/component/FrameAnim';
 import { ProtectLevel } from '../bases/protect/ProtectLevel';
@@ -37,7 +37,7 @@ export class lumox_qoz_level_2198 extends ProtectLevel {
   /** The monster's own contacts decide. */
   override onContactBegin(): void {}
 
-  private onMonsterContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  private onMonsterContact(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.blown || this.isEnd) return;
     if (other.tag === 0) this.blowUp(this.monster);
     else if (other.node === this.nodePlayer) { this.blowUp(this.nodePlayer); this.hurt(); }

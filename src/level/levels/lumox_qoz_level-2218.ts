@@ -1,7 +1,7 @@
 // "救救他！": a lit bomb waits on the hilltop and rolls down at the man when the first
 // stroke is finished. Draw a wall on its way: the bomb reaching him blows him up and
 // loses; held back, it goes off harmlessly where it lies at the countdown end, which wins.
-import { Node, registerComponent, RigidBody, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import type { FrameAnim } from '../common/component/FrameAnim';
 import { ProtectLevel } from '../bases/protect/ProtectLevel';
 import { playBombAnim } from '../bases/shared/bombAnim';
@@ -19,7 +19,7 @@ export class lumox_qoz_level_2218 extends ProtectLevel {
     if (b) this.scheduleOnce(() => { if (b.isValid) b.linearVelocity = new Vec2(v.x, v.y); }, 0);
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 4 || this.isEnd) return;
     this.explode(other.node, this.nodePlayer);
     this.hurt();

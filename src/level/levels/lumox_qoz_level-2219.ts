@@ -2,7 +2,7 @@
 // shot every SHOT_GAP seconds. Draw a shield: a shot that meets a stroke or the ground
 // fizzles out, a shot that reaches him blows him up and loses. The countdown end with him
 // unhurt wins and the monster stops.
-import { Node, Prefab, RigidBody, instantiate, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, Prefab, RigidBody, instantiate, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import type { FrameAnim } from '../common/component/FrameAnim';
 import { ProtectLevel, aimAt } from '../bases/protect/ProtectLevel';
@@ -44,7 +44,7 @@ export class lumox_qoz_level_2219 extends ProtectLevel {
     return shot;
   }
 
-  private onShotContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  private onShotContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const shot = self.node;
     if (other.node === this.monster || other.node.parent === this.bulletLayer) return;
     if (other.node === this.nodePlayer && !this.isEnd) {

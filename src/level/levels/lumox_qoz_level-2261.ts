@@ -2,7 +2,7 @@
 // when the first stroke is finished. Draw the slide that carries him to the other one
 // (tag 6); falling into the water (tag 4) loses, and so does the countdown end before
 // they meet. Only the red figure's own contacts decide.
-import { Node, registerComponent, RigidBody, Vec2, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, Vec2, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../bases/line/CowLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { LevelVerdict } from '../common/LevelVerdict';
@@ -54,7 +54,7 @@ export class lumox_qoz_level_2261 extends CowLevel {
   /** Contacts of the watched bodies do not decide here. */
   override onContactBegin(): void {}
 
-  onRedContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onRedContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     if (other.tag === 6) {
       this.isEnd = this.isTouch = true;

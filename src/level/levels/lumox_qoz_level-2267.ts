@@ -1,7 +1,7 @@
 // "救救他！": a gale blows across his ledge towards the spike pit. He stands still until the
 // first stroke is finished, then the wind takes him: draw a wall that holds him on the
 // ledge. Spikes (tag 4) lose; the countdown end with him on the ledge wins.
-import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
@@ -32,7 +32,7 @@ export class lumox_qoz_level_2267 extends ProtectLevel {
     if (this.windAnimation) this.windAnimation.opacity = WIND_IDLE_OPACITY;
   }
 
-  private enterWind(other: PhysicsCollider, d: number): void {
+  private enterWind(other: BodyCollider, d: number): void {
     const b = other.body;
     // A drawn stroke stands firm in the wind, whatever body the line has.
     if (!b || b.node.parent === this.lineLayer) return;
@@ -63,7 +63,7 @@ export class lumox_qoz_level_2267 extends ProtectLevel {
     }
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 4 || this.isEnd) return;
     this.isEnd = true;
     this.isWin = false;

@@ -3,7 +3,7 @@
 // its own: a light wave flies straight ahead; on the throwing prefab (-2281) the drawn
 // object drops. The target touched wins; the friend (`role2`) touched first loses; a miss
 // loses at the countdown end.
-import { Graphics, Node, Vec2, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Graphics, Node, Vec2, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { ClickLock } from '../common/other/ClickLock';
 import { CowArmsLevel } from '../bases/tool/CowArmsLevel';
@@ -28,7 +28,7 @@ export class lumox_qoz_level_2277 extends CowArmsLevel {
   override scaleRate = 1.5;
 
   protected override setUp(): void {
-    const bind = (n: Node | null, h: (c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider) => void) => {
+    const bind = (n: Node | null, h: (c: PhysicsContact, s: BodyCollider, o: BodyCollider) => void) => {
       const f = n?.getComponent(DrawPhysicsLineContact);
       if (f) f.onBeginContact = h;
     };
@@ -58,14 +58,14 @@ export class lumox_qoz_level_2277 extends CowArmsLevel {
 
   /** The target struck. */
   @ClickLock(CONTACT_LOCK)
-  onBeginContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 0 || this.isWin || this.isOver) return;
     this.strikeTarget(this.enemy, this.bubbleNode);
   }
 
   /** The friend struck. */
   @ClickLock(CONTACT_LOCK)
-  onBeginContact1(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact1(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 0 || this.isWin || this.isOver) return;
     this.isOver = true;
     if (this.bubbleNode1) this.bubbleNode1.active = true;

@@ -1,7 +1,7 @@
 // "帮他打地鼠。": the mole pops out of its hole at the first stroke, and the mallet hanging
 // over the man drops. Draw a slide that sends the mallet onto the mole: it is whacked.
 // The mallet falling on the man's head loses at once; a miss loses at the countdown end.
-import { Node, registerComponent, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { TargetLevel } from '../bases/goal/TargetLevel';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -19,14 +19,14 @@ export class lumox_qoz_level_2306 extends TargetLevel {
 
   protected override setUp(): void {
     const man = this.DrawPhysicsLineContactMan;
-    if (man) man.onBeginContact = (_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider) => this.onManContact(other);
+    if (man) man.onBeginContact = (_c: PhysicsContact, _s: BodyCollider, other: BodyCollider) => this.onManContact(other);
   }
 
   override onFirstDrawEndCallBack(): void {
     if (this.mole) tween(this.mole).by(0.2, { y: POP }).start();
   }
 
-  private onManContact(other: PhysicsCollider): void {
+  private onManContact(other: BodyCollider): void {
     if (this.isEnd || !this.bulletBodys.some((b) => b?.node === other.node)) return;
     if (this.manEffect) this.manEffect.active = true;
     this.miss();

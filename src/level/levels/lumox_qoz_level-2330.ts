@@ -1,7 +1,7 @@
 // "救救他！" (2332): a bomb (tag 4) hangs over the man and drops when the first stroke is
 // finished. Draw a roof that catches it: the bomb reaching him explodes and loses, the
 // countdown end with him unhurt wins.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { lumox_qoz_level_soundcow_base } from '../common/other/lumox_qoz_level-soundcow-base';
 import { FrameAnim } from '../common/component/FrameAnim';
 
@@ -9,7 +9,7 @@ export class lumox_qoz_level_2330 extends lumox_qoz_level_soundcow_base {
   nodePlayer: Node | null = null;
   bombAnim: FrameAnim | null = null;
 
-  override onBreakObjBeginContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBreakObjBeginContact(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || other.tag !== 4) return;
     this.isEnd = true;
     this.playBombSound();

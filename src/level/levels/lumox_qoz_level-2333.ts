@@ -2,7 +2,7 @@
 // stroke is finished. A wall in its way stops it: it sits puzzled (`catEffect`). A cat that
 // reaches the cup swats it off; the cup (`nodePlayer`) landing on the hard floor (tag 4)
 // smashes (`pa`) and loses, the countdown end with the cup on the table wins.
-import { Node, Vec2, registerComponent, type PhysicsCollider } from '../common/engine';
+import { Node, Vec2, registerComponent, type BodyCollider } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { RescueLevel } from '../bases/protect/RescueLevel';
 
@@ -34,7 +34,7 @@ export class lumox_qoz_level_2333 extends RescueLevel {
     }
   }
 
-  private onCatContact(other: PhysicsCollider): void {
+  private onCatContact(other: BodyCollider): void {
     if (this.isEnd || !this.isWalking) return;
     if (other.tag === 0) {
       // A drawn line in its way: the cat gives up.

@@ -2,7 +2,7 @@
 // stroke and the king takes fright (`roleEffect`). A roof over the king turns him away; the
 // thief touching the king or snatching the crown loses, the countdown end with the crown on
 // the king's head wins.
-import { RigidBody, Vec2, registerComponent, type PhysicsCollider } from '../common/engine';
+import { RigidBody, Vec2, registerComponent, type BodyCollider } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { RescueLevel } from '../bases/protect/RescueLevel';
 import { aimAt } from '../bases/protect/ProtectLevel';
@@ -26,7 +26,7 @@ export class lumox_qoz_level_2336 extends RescueLevel {
     if (target) this.launch(this.bulletBodys, this.bulletBodys.map((b) => aimAt(b.node, target, SWOOP_SPEED)));
   }
 
-  private onCrownContact(other: PhysicsCollider): void {
+  private onCrownContact(other: BodyCollider): void {
     if (this.isEnd || other.body !== this.flyman) return;
     this.hurt();
   }

@@ -2,7 +2,7 @@
 // stroke a log (tag 4) comes rolling at his stilts and he starts to wobble (`roleEffect`).
 // A log that knocks a stilt topples him onto the spikes; a wall that stops the log saves
 // him. Any hazard touching him loses, the countdown end with him up wins.
-import { RigidBody, RigidBodyType, Vec2, registerComponent, type PhysicsCollider } from '../common/engine';
+import { RigidBody, RigidBodyType, Vec2, registerComponent, type BodyCollider } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { RescueLevel } from '../bases/protect/RescueLevel';
 
@@ -29,7 +29,7 @@ export class lumox_qoz_level_2338 extends RescueLevel {
     this.launch(this.bulletBodys, this.bulletBodys.map(() => new Vec2(LOG_SPEED, 0)));
   }
 
-  private onStiltHit(stilt: RigidBody, other: PhysicsCollider): void {
+  private onStiltHit(stilt: RigidBody, other: BodyCollider): void {
     if (this.isEnd || this.isKnocked || other.tag !== 4 || !this.bulletBodys.includes(other.body!)) return;
     this.isKnocked = true;
     // Bodies change kind outside the physics step.

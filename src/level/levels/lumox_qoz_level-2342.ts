@@ -1,7 +1,7 @@
 // "帮助他到达对面！": his cart drives off when the first stroke is finished. Draw the bridge
 // that takes it over the river to the flag: the flag (`endPoint`) telling that the cart
 // arrived wins; the river (tag 4) loses, and so does the countdown end before he arrives.
-import { Node, registerComponent, RigidBody, Vec2, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, RigidBody, Vec2, type BodyCollider } from '../common/engine';
 import { ArrivalLevel } from '../bases/goal/ArrivalLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -40,7 +40,7 @@ export class lumox_qoz_level_2342 extends ArrivalLevel {
   /** Only the flag says he arrived; his own touch of it decides nothing. */
   protected override onGoal(): void {}
 
-  private onEndPointContact(other: PhysicsCollider): void {
+  private onEndPointContact(other: BodyCollider): void {
     if (other.node === this.roleRigidBody?.node) this.arrive(other.node);
   }
 

@@ -2,7 +2,7 @@
 // drops and bounces. Draw the ramp that sends it through the hoop: the hoop (`endPoint`)
 // feeling the ball (tag 1) makes the shot; at the countdown end a made shot wins, any
 // other ending loses.
-import { registerComponent, PhysicsCircleCollider, RigidBody, Vec2, type PhysicsCollider } from '../common/engine';
+import { registerComponent, PhysicsCircleCollider, RigidBody, Vec2, type BodyCollider } from '../common/engine';
 import { ArrivalLevel } from '../bases/goal/ArrivalLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -39,7 +39,7 @@ export class lumox_qoz_level_2344 extends ArrivalLevel {
     if (col) { col.restitution = BALL_BOUNCE; col.apply(); }
   }
 
-  private onHoopContact(other: PhysicsCollider): void {
+  private onHoopContact(other: BodyCollider): void {
     if (this.isEnd || this.isReached || other.tag !== 1) return;
     this.isReached = true;
     const man = this.roleRigidBody;

@@ -2,7 +2,7 @@
 // first stroke is finished the wolf behind him charges. Draw a wall between them: the wolf
 // (tag 4) reaching him loses; bumping into a stroke stops it, dazed; the countdown end
 // with him unhurt wins. A wolf that tumbles into the thorns is out for good.
-import { Node, registerComponent, RigidBody, Vec2, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, Vec2, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
@@ -35,7 +35,7 @@ export class lumox_qoz_level_2361 extends ProtectLevel {
     b.linearVelocity = new Vec2(dir * WOLF_SPEED, b.linearVelocity.y);
   }
 
-  private onWolfContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  private onWolfContact(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 0 || !this.isRunning) return;
     // Ran into a stroke: it stops and sits there dazed.
     this.isRunning = false;

@@ -1,7 +1,7 @@
 // "帮他摘到苹果。" (2362): the first finished stroke shakes the tree and the apple drops.
 // Draw the slide that rolls it across the pond into his hands (tag 6); the apple falling
 // into the water (tag 4) loses, and so does the countdown end before he has it.
-import { Node, registerComponent, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { releaseBodies } from '../common/drawGame/drawPhase';
 import { ArrivalLevel, type WrongMarkPlace } from '../bases/goal/ArrivalLevel';
 
@@ -35,7 +35,7 @@ export class lumox_qoz_level_2362 extends ArrivalLevel {
     this.scheduleOnce(() => releaseBodies(this.bulletBodys), SHAKE);
   }
 
-  override onContactBegin(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isFirstDraw) super.onContactBegin(c, self, other);
   }
 

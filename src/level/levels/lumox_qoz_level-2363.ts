@@ -2,7 +2,7 @@
 // the wizard. Draw a slope that rolls it across to the demon king on his tower: once it
 // is inside his zone the lightning strikes him. The ball falling on the wizard loses at
 // once; the countdown end loses unless the level is already won.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { TargetLevel, isContains } from '../bases/goal/TargetLevel';
 
 export class lumox_qoz_level_2363 extends TargetLevel {
@@ -22,7 +22,7 @@ export class lumox_qoz_level_2363 extends TargetLevel {
     if (this.tip) this.tip.active = false;
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.node === this.nodePlayer) this.miss();
   }
 

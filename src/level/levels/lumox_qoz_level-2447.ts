@@ -3,7 +3,7 @@
 // the flower (tag 6): enough drops make it bloom and win; a drop in the dry sand (tag 4)
 // soaks away, and once too few are left the flower wilts and the level is lost, as it is
 // at the countdown end before it has bloomed.
-import { Node, registerComponent, RigidBody, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { releaseBodies } from '../common/drawGame/drawPhase';
 import { ArrivalLevel, type WrongMarkPlace } from '../bases/goal/ArrivalLevel';
 import { randomNum } from '../bases/shared/randomNum';
@@ -45,7 +45,7 @@ export class lumox_qoz_level_2447 extends ArrivalLevel {
     releaseBodies([b]);
   }
 
-  override onContactBegin(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const drop = self.node;
     if (this.isEnd || this.done.has(drop) || (other.tag !== 6 && other.tag !== 4)) return;
     this.done.add(drop);

@@ -3,7 +3,7 @@
 // later he chops: with at least 3 of the head's check areas covered the log splits and
 // the level is won 0.46 s into the chop, with fewer it is lost then. A head drawn off the
 // handle falls as a loose body and loses when it lands on the ground.
-import { Graphics, Node, RigidBody, RigidBodyType, Vec2, registerComponent, tween, type PhysicsCollider, type PhysicsContact, type PolygonCollider } from '../common/engine';
+import { Graphics, Node, RigidBody, RigidBodyType, Vec2, registerComponent, tween, type BodyCollider, type PhysicsContact, type PolygonCollider } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { CowArmsLevel } from '../bases/tool/CowArmsLevel';
@@ -99,7 +99,7 @@ export class lumox_qoz_level_2617 extends CowArmsLevel {
     this.lineFrame(dt);
   }
 
-  onBeginContactLine(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactLine(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 0) return;
     console.log('碰到线');
     if (!this.isTouchStick) this.lose(null, 1);

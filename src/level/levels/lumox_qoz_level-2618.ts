@@ -3,7 +3,7 @@
 // through every check area flies with the full `arrowSpeed` (straight on -2618, in an arc
 // over the wall on -2619); any other shape leaves the bow weakly and drops short. The arrow
 // striking the target fells it and wins; the countdown end loses.
-import { Graphics, Node, Vec2, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Graphics, Node, Vec2, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { ClickLock } from '../common/other/ClickLock';
@@ -77,7 +77,7 @@ export class lumox_qoz_level_2618 extends CowArmsLevel {
   override update(dt: number): void { this.lineFrame(dt); }
 
   @ClickLock(CONTACT_LOCK)
-  onBeginContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 0 || this.isWin) return;
     this.strikeTarget(this.enemy, this.bubbleNode);
   }

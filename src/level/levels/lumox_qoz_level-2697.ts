@@ -4,7 +4,7 @@
 // the stick but is misplaced is tested against the ball, which loses on meeting it; one
 // away from the stick falls as a body and loses on reaching the ground. The countdown
 // end loses.
-import { Graphics, Intersection, Node, PolygonCollider, Vec2, registerComponent, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Graphics, Intersection, Node, PolygonCollider, Vec2, registerComponent, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../bases/line/CowLevel';
 import { Animation, Skeleton } from '../../engine/anim';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
@@ -155,7 +155,7 @@ export class lumox_qoz_level_2697 extends CowLevel {
     this.lose(null, 1);
   }
 
-  onBeginContactLine(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactLine(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 0) return;
     console.log('碰到线');
     if (!this.isTouchStick) this.lose(null, 1);

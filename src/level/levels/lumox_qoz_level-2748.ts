@@ -2,7 +2,7 @@
 // is finished. Draw a wall in its way that sends it straight back: the snowball (tag 1)
 // striking the thrower wins; striking him loses at once, with the level's own wrong mark;
 // the countdown end before either loses.
-import { RigidBodyType, Vec2, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { RigidBodyType, Vec2, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { FinishLevel } from '../bases/goal/FinishLevel';
 
 /** The throw, px/s: straight at him, without gravity. */
@@ -18,7 +18,7 @@ export class lumox_qoz_level_2748 extends FinishLevel {
     }
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isWin || this.isEnd || other.tag !== 1) return;
     this.isEnd = true;
     this.bombSound();
@@ -28,7 +28,7 @@ export class lumox_qoz_level_2748 extends FinishLevel {
     this.lose();
   }
 
-  override onBeginContactLine(c: PhysicsContact, s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContactLine(c: PhysicsContact, s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isWin) return;
     super.onBeginContactLine(c, s, other);
     // the snowball bursts on the thrower

@@ -2,7 +2,7 @@
 // finished both come loose and the tyre rolls down at him, its fire riding along. The tyre
 // (tag 4) or a drawn line (tag 0) touching him loses; the countdown end with him unhurt
 // wins. Draw a ramp that throws the tyre over him without touching him.
-import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ProtectLevel } from '../bases/protect/ProtectLevel';
 
 export class lumox_qoz_level_2855 extends ProtectLevel {
@@ -29,7 +29,7 @@ export class lumox_qoz_level_2855 extends ProtectLevel {
     for (const b of [this.point, this.gear]) if (b && b.isValid) b.type = RigidBodyType.Dynamic;
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag === 4 || other.tag === 0) this.hurt();
   }
 

@@ -2,7 +2,7 @@
 // finished. Draw the road it lacks (a bridge, a ramp) so that its rider reaches the flag
 // (tag 6); a wheel or the rider touching a hazard (tag 4) crashes, and the countdown end
 // before the flag loses.
-import { Node, registerComponent, RigidBody, RigidBodyType, WheelJoint, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, WheelJoint, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../bases/line/CowLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -31,14 +31,14 @@ export class lumox_qoz_level_2905 extends CowLevel {
     }, Math.max(0, this.firstDrawDelayTime));
   }
 
-  onBeginContactWheelLeft(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void { this.wheelHit(other); }
-  onBeginContactWheelRight(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void { this.wheelHit(other); }
+  onBeginContactWheelLeft(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void { this.wheelHit(other); }
+  onBeginContactWheelRight(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void { this.wheelHit(other); }
 
-  private wheelHit(other: PhysicsCollider): void {
+  private wheelHit(other: BodyCollider): void {
     if (!this.isEnd && other.tag === 4) this.crash();
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     if (other.tag === 6) {
       this.isEnd = this.isBroken = true;

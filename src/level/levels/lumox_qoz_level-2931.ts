@@ -2,7 +2,7 @@
 // 0.3 s later charges at him. Stop it with a wall that stands clear of him: the wolf (tag 4)
 // or a drawn line (tag 0) touching him makes him blink out, and the loss is told when the
 // blink has ended; a countdown end in between loses too. The countdown end unhurt wins.
-import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../bases/line/CowLevel';
 import { FrameAnim } from '../common/component/FrameAnim';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
@@ -41,7 +41,7 @@ export class lumox_qoz_level_2931 extends CowLevel {
     if (w && w.isValid) w.linearVelocity = new Vec2(0, 0);
   }
 
-  onRoleContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onRoleContact(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isBroken || (other.tag !== 0 && other.tag !== 4)) return;
     if (this.isEnd) return;
     this.bombSound();

@@ -1,7 +1,7 @@
 // "召唤道具击败怪兽！": the player draws a prop over the monster; when the monster rears up the
 // prop falls on it. Only a big prop (a stroke of more than 40 points) fells it; a small
 // one bounces off its head and loses.
-import { Node, registerComponent, AudioClip, PhysicsPolygonCollider, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, AudioClip, PhysicsPolygonCollider, type Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmatureDisplay } from '../../engine/anim';
@@ -31,7 +31,7 @@ export class lumox_qoz_level_2937 extends ArmsLevel {
     this.enemy?.getComponent(ArmatureDisplay)?.playAnimation('newAnimation', 1);
   }
 
-  onBeginContactErr(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactErr(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isOver || other.tag !== 0) return;
     this.isOver = true;
     const count = this.getComponent(DrawPhysicsLineBody)?.drawPoints.length ?? 0;

@@ -1,7 +1,7 @@
 // "扔一个道具消灭苍蝇！": the player draws a prop; the figure throws it through the three flies
 // hovering in its way. All three swatted wins; a prop too small to reach them all leaves
 // one, and the countdown end loses.
-import { Node, registerComponent, AudioClip, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, AudioClip, type Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
@@ -26,7 +26,7 @@ export class lumox_qoz_level_2938 extends ArmsLevel {
     this.abrasivesDB?.playAnimation('newAnimation', 1);
   }
 
-  onBeginContactRight(_c: PhysicsContact, own: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactRight(_c: PhysicsContact, own: BodyCollider, other: BodyCollider): void {
     // A tool touches a fly through several of its pieces at once: the first one swats it.
     if (other.tag !== 0 || !own.enabled) return;
     own.enabled = false;

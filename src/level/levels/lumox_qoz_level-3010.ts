@@ -3,7 +3,7 @@
 // the speed it had. Draw the road it lacks beyond the exit door so that the rider reaches
 // the flag (tag 6); a wheel or the rider touching a hazard (tag 4) crashes, and the
 // countdown end before the flag loses.
-import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import type { DrawPhysicsLinePortal } from '../common/drawGame/DrawPhysicsLinePortal';
 import { RideLevel } from '../bases/vehicle/RideLevel';
 
@@ -36,7 +36,7 @@ export class lumox_qoz_level_3010 extends RideLevel {
     }
   }
 
-  onBeginContactDoor(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactDoor(_c: PhysicsContact, _self: BodyCollider, other: BodyCollider): void {
     const door = this.door, to = door?.connect;
     if (this.isEnd || other.tag !== 1 || !door || !to) return;
     const n = other.node;
@@ -59,7 +59,7 @@ export class lumox_qoz_level_3010 extends RideLevel {
     }, 0);
   }
 
-  onEndContactDoor(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onEndContactDoor(_c: PhysicsContact, _self: BodyCollider, other: BodyCollider): void {
     if (!this.isEnd && this.door?.source) delete this.door.source.transferNodes[other.node.uuid];
   }
 

@@ -1,7 +1,7 @@
 // "画个道具帮他防御！": a knife hangs over the figure; the player draws a guard, the knife is
 // let go and the guard, a solid body where it was drawn over his head, must keep it off
 // him until the countdown ends. The knife touching him loses.
-import { Node, registerComponent, RigidBody, RigidBodyType, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, type Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmsState } from '../common/drawGame/DrawArms';
@@ -31,7 +31,7 @@ export class lumox_qoz_level_3021 extends ArmsLevel {
   }
 
   /** Every knife contact counts again: the level base keeps the first verdict. */
-  onBeginContact(_c: PhysicsContact, own: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(_c: PhysicsContact, own: BodyCollider, other: BodyCollider): void {
     if (!this.isStart || other.tag !== KNIFE_TAG) return;
     console.log('碰到dao');
     this.isHit = true;

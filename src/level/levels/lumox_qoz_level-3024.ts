@@ -2,7 +2,7 @@
 // the apple drops from the tree. The rightmost place any spear point has reached is kept;
 // when the falling apple covers it, the apple is pierced and stays on the spear: won.
 // The apple reaching the ground (tag 2) loses.
-import { registerComponent, AudioClip, Node, RigidBody, RigidBodyType, tween, type Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, AudioClip, Node, RigidBody, RigidBodyType, tween, type Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { insideOutline } from '../bases/weapon/armsLevelMixin';
 import { SwingHitLevel } from '../bases/weapon/SwingHitLevel';
 
@@ -50,7 +50,7 @@ export class lumox_qoz_level_3024 extends SwingHitLevel {
     this.scheduleOnce(() => this.setAppleType(RigidBodyType.Static), HOLD_AFTER);
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(_c: PhysicsContact, _self: BodyCollider, other: BodyCollider): void {
     if (other.tag !== GROUND_TAG || this.isOver) return;
     this.isOver = true;
     this.fail();

@@ -1,7 +1,7 @@
 // "阻止对手投进篮筐": the opponent's ball rolls down the ramp towards the hoop; the player
 // draws a blocker that stands on the ramp (its lowest point on the marked spot). A ball
 // that still reaches the hoop's sensor loses; a ball kept out until the countdown ends wins.
-import { Node, registerComponent, RigidBody, RigidBodyType, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, type Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
@@ -30,7 +30,7 @@ export class lumox_qoz_level_3065 extends ArmsLevel {
     if (body) body.type = RigidBodyType.Dynamic;
   }
 
-  onBeginContact_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_end(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== BALL_TAG) return;
     this.isFail = true;
     this.fail();

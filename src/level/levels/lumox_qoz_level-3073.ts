@@ -2,7 +2,7 @@
 // rocks over her. The player draws a shape of guarding qi; it drops onto the pillars as a
 // roof. 1.5 s after it drops the rocks fall: a roof that holds keeps her dancing until
 // the countdown ends (a win); a rock, or the shape itself, on her ends the dance (a loss).
-import { Node, registerComponent, AudioClip, audioEngine, tween, RigidBody, RigidBodyType, PhysicsPolygonCollider, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, AudioClip, audioEngine, tween, RigidBody, RigidBodyType, PhysicsPolygonCollider, type Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmatureDisplay } from '../../engine/anim';
@@ -49,7 +49,7 @@ export class lumox_qoz_level_3073 extends ArmsLevel {
     }).start();
   }
 
-  override onBeginContact_role(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_role(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag === GROUND_TAG) return;
     this.play(this.fallAudio);
     const role = this.drawArms?.role ?? null;

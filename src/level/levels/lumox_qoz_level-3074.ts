@@ -2,7 +2,7 @@
 // balloons in its way. Drawn across both of the bow's marks and of 21 to 35 points it
 // flies fast (700) through both; a longer one flies slower (400), even unaimed. Bursting
 // one alone does not win; the countdown end then loses.
-import { registerComponent, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { registerComponent, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsShotLevel } from '../bases/weapon/ArmsShotLevel';
 import { ArmsState } from '../common/drawGame/DrawArms';
 import type { SpeedSteps } from '../bases/weapon/launch';
@@ -22,7 +22,7 @@ export class lumox_qoz_level_3074 extends ArmsShotLevel {
     this.shoot();
   }
 
-  onBeginContact(_c: PhysicsContact, own: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(_c: PhysicsContact, own: BodyCollider, other: BodyCollider): void {
     const d = this.drawArms;
     if (!d || !this.burst(own.node, other)) return;
     d.gameState = ArmsState.won;

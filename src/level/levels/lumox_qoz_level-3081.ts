@@ -1,7 +1,7 @@
 // "将萝卜拔起来。": the radish sits deep in the soil (tag 6) on the low end of a seesaw. Drop
 // a stroke on the high end: the seesaw flips and flings the radish out of the ground. The
 // win is the moment the radish leaves the soil; only the countdown end loses.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../bases/line/CowLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -15,7 +15,7 @@ export class lumox_qoz_level_3081 extends CowLevel {
     if (f) f.onEndContact = (c, s, o) => this.onContactEnd(c, s, o);
   }
 
-  onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onContactEnd(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || other.tag !== 6) return;
     this.isEnd = true;
     this.win();

@@ -2,7 +2,7 @@
 // to float him up into the spikes under the roof. Draw through the bubbles: every bubble a
 // line touches pops, and he drops to the ground (tag 6) and wins. The spikes (tag 4) lose;
 // so does the countdown end.
-import { Node, registerComponent, RigidBody, RigidBodyType, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { GoalLevel } from '../bases/goal/GoalLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -24,7 +24,7 @@ export class lumox_qoz_level_3083 extends GoalLevel {
   }
 
   /** A drawn line pops a bubble, before and after the verdict alike. */
-  onBeginContactPao(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactPao(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const pao = self.node;
     if (other.tag !== 0 || this.popping.has(pao)) return;
     this.popping.add(pao);

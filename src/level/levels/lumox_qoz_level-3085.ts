@@ -2,7 +2,7 @@
 // later, hurls the stroke up to the right at the balloon. The flung stroke bursting the
 // balloon wins; a stroke that touches the balloon before the catapult has fired counts for
 // nothing. Only the countdown end loses.
-import { Node, registerComponent, tween, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, tween, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../bases/line/CowLevel';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
@@ -25,7 +25,7 @@ export class lumox_qoz_level_3085 extends CowLevel {
     if (trigger) trigger.onBeginContact = (c, s, o) => this.onBeginContactWheelCheck(c, s, o);
   }
 
-  onBeginContactWheelCheck(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactWheelCheck(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isCheck || other.tag !== 0) return;
     this.isCheck = true;
     if (this.weapon) tween(this.weapon).by(SWING.seconds, { angle: SWING.angle }).start();
@@ -35,7 +35,7 @@ export class lumox_qoz_level_3085 extends CowLevel {
     }, LAUNCH_DELAY);
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || other.tag !== 0 || !this.isCheck) return;
     this.isEnd = true;
     if (this.nodePlayer) this.nodePlayer.active = false;

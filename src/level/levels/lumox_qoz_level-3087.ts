@@ -2,7 +2,7 @@
 // stroke through all four field marks (`checkNode`): he drops onto the pad (tag 2) and
 // wins; a first stroke through only some of them flings him aside and loses, through
 // none leaves him hanging, and the countdown end then loses. The magnet (tag 4) loses.
-import { Node, RigidBody, Vec2, registerComponent, type PhysicsCollider } from '../common/engine';
+import { Node, RigidBody, Vec2, registerComponent, type BodyCollider } from '../common/engine';
 import { SurviveLevel } from '../bases/protect/SurviveLevel';
 
 /** The speed a half-cut pull flings him towards the side cut more. */
@@ -37,7 +37,7 @@ export class lumox_qoz_level_3087 extends SurviveLevel {
     if (body) body.gravityScale = 1;
   }
 
-  protected override onWatchedContact(other: PhysicsCollider): void {
+  protected override onWatchedContact(other: BodyCollider): void {
     if (other.tag === 2) {
       this.isEnd = true;
       this.win(0.5);

@@ -2,7 +2,7 @@
 // thief's head and out of the window. Draw a line across its path right over him: the shot
 // goes through it, loses its flight and drops onto the thief, who is caught. The shot leaving
 // through the window (tag 7) loses; so does the countdown end.
-import { Node, registerComponent, RigidBody, RigidBodyType, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { CowLevel } from '../bases/line/CowLevel';
 import type { Animation } from '../../engine/anim';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
@@ -25,7 +25,7 @@ export class lumox_qoz_level_3098 extends CowLevel {
 
   override onFirstDrawEndCallBack(): void { this.bAnimation?.play(); }
 
-  onEndContactB(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onEndContactB(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     if (other.tag === 0) {
       if (this.isCollider) return;
@@ -45,7 +45,7 @@ export class lumox_qoz_level_3098 extends CowLevel {
     }
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || other.tag !== 4) return;
     this.isEnd = true;
     this.bombSound();

@@ -2,7 +2,7 @@
 // the man back towards the spikes (tag 4) behind it. Draw a rail behind him: leaning on a
 // drawn line the belt pulls him more gently and the rail holds him; the spikes lose, the
 // countdown end with him still running wins.
-import { RigidBody, RigidBodyType, Vec2, registerComponent, type PhysicsCollider } from '../common/engine';
+import { RigidBody, RigidBodyType, Vec2, registerComponent, type BodyCollider } from '../common/engine';
 import { SurviveLevel } from '../bases/protect/SurviveLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -36,13 +36,13 @@ export class lumox_qoz_level_3100 extends SurviveLevel {
     if (this.isDraw && this.isTouching && b && b.isValid) b.linearVelocity = new Vec2(this.conveyorSpeedX, 0);
   }
 
-  protected override onWatchedContact(other: PhysicsCollider): void {
+  protected override onWatchedContact(other: BodyCollider): void {
     if (other.tag === 0) this.conveyorSpeedX = BELT_PULL_HELD;
     else if (other.tag === 2) this.isTouching = true;
     else super.onWatchedContact(other);
   }
 
-  onContactEnd(other: PhysicsCollider): void {
+  onContactEnd(other: BodyCollider): void {
     if (this.isEnd) return;
     if (other.tag === 2) this.isTouching = false;
     else if (other.tag === 0) this.conveyorSpeedX = BELT_PULL;

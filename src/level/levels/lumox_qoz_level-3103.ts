@@ -3,7 +3,7 @@
 // which set off when the first stroke was finished, rides through to the flag (tag 6). A
 // wheel or the rider touching a hazard (tag 4) crashes; the countdown end before the flag
 // loses.
-import { Node, registerComponent, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { RideLevel } from '../bases/vehicle/RideLevel';
 
@@ -22,7 +22,7 @@ export class lumox_qoz_level_3103 extends RideLevel {
     if (f) f.onBeginContact = (c, s, o) => this.onBeginContactSwitch(c, s, o);
   }
 
-  onBeginContactSwitch(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactSwitch(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     const button = this.switch?.children[0];
     if (this.isEnd || !button?.active || (other.tag !== 0 && other.tag !== 1)) return;
     button.active = false;

@@ -3,7 +3,7 @@
 // into it, both wheels turn backwards (-100) from the next frame on, and the bike no longer
 // makes it. Draw the road over the mud (and over the spikes, tag 4, which crash it) so the
 // rider reaches the flag (tag 6); the countdown end before the flag loses.
-import { registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { RideLevel } from '../bases/vehicle/RideLevel';
 import { MUD_TAG } from '../prefab/mudScene';
 
@@ -11,7 +11,7 @@ import { MUD_TAG } from '../prefab/mudScene';
 const MUD_MOTOR_SPEED = -100;
 
 export class lumox_qoz_level_3106 extends RideLevel {
-  override onContactBegin(c: PhysicsContact, s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(c: PhysicsContact, s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     if (other.tag !== MUD_TAG) { super.onContactBegin(c, s, other); return; }
     // The countdown end decides without marking the script: a bike lost in the mud stays as it is.

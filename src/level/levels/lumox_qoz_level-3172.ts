@@ -1,7 +1,7 @@
 // "画个路线帮助它骑上去" / "画个路线使摩托车到达终点": the player draws a route; it
 // becomes solid where it was drawn and the motorbike rides off along it. Reaching the goal
 // (tag 22) wins; a bike that never gets there loses when the countdown ends.
-import { registerComponent, AudioClip, audioEngine, WheelJoint, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { registerComponent, AudioClip, audioEngine, WheelJoint, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 
 /** The goal's tag. */
@@ -31,7 +31,7 @@ export class lumox_qoz_level_3172 extends ArmsLevel {
     this.setMotors(RIDE_SPEED);
   }
 
-  override onBeginContact_role(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_role(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isOver || other.tag !== GOAL_TAG) return;
     this.isOver = true;
     this.suc();

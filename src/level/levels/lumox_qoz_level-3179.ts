@@ -2,7 +2,7 @@
 // out at 45 degrees. The tool must catch the ring (`correct`) without touching the rope
 // above it (`obstacle`): the first of the two it touches decides. Catching nothing loses
 // when the countdown ends.
-import { Node, registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
@@ -39,7 +39,7 @@ export class lumox_qoz_level_3179 extends ArmsLevel {
     this.playXiuClip();
   }
 
-  onBeginContact_obstacle(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_obstacle(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isOver || other.tag !== 0) return;
     console.log('错误');
     this.isOver = true;
@@ -49,7 +49,7 @@ export class lumox_qoz_level_3179 extends ArmsLevel {
     this.freeze(this.abrasivesDB);
   }
 
-  onBeginContact_correct(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_correct(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isOver || other.tag !== 0) return;
     console.log('zhengque');
     this.isOver = true;

@@ -2,7 +2,7 @@
 // through the hedge, towards the thorns (tag 4). A drawn line there bounces him back up
 // onto the golden egg (tag 6), which cracks: the egg wins, the thorns lose, and so does
 // the countdown end. Only the first bounce counts, and after it nothing lets him through.
-import { Node, RigidBody, Vec2, registerComponent, type PhysicsCollider } from '../common/engine';
+import { Node, RigidBody, Vec2, registerComponent, type BodyCollider } from '../common/engine';
 import { GoalLevel } from '../bases/goal/GoalLevel';
 import { DrawPhysicsLineTagFilter } from '../common/drawGame/DrawPhysicsLineTagFilter';
 
@@ -25,7 +25,7 @@ export class lumox_qoz_level_3194 extends GoalLevel {
     this.win(1);
   }
 
-  protected override onOtherContact(other: PhysicsCollider): void {
+  protected override onOtherContact(other: BodyCollider): void {
     if (other.tag !== 0 || this.isRebound) return;
     this.isRebound = true;
     this.send(REBOUND_VELOCITY);

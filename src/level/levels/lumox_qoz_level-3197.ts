@@ -3,7 +3,7 @@
 // forward and drops the axe onto his path. Roof his way without touching him: the axe or
 // a drawn line reaching him loses; the door wins at once (told after 1 s), and so does the
 // countdown end with him unhurt.
-import { Node, RigidBody, RigidBodyType, registerComponent, tween, type PhysicsCollider } from '../common/engine';
+import { Node, RigidBody, RigidBodyType, registerComponent, tween, type BodyCollider } from '../common/engine';
 import { SurviveLevel } from '../bases/protect/SurviveLevel';
 import { NodeAnimation } from '../common/component/NodeAnimation';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
@@ -37,7 +37,7 @@ export class lumox_qoz_level_3197 extends SurviveLevel {
     }).start();
   }
 
-  protected override onWatchedContact(other: PhysicsCollider): void {
+  protected override onWatchedContact(other: BodyCollider): void {
     if (other.tag === 6) {
       this.win(1);
       this.isEnd = this.isBroken = true;

@@ -1,7 +1,7 @@
 // "画个道具回击防御塔": the tower fires three bullets at the hero, 1.5 s apart; the drawn
 // bat held before him returns them. Each bullet that reaches the tower costs it a third of
 // its life, and the third fells it (a win). A bullet that reaches the hero fells him (a loss).
-import { Node, registerComponent, AudioClip, tween, RigidBody, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, AudioClip, tween, RigidBody, Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { ArmatureDisplay } from '../../engine/anim';
@@ -62,7 +62,7 @@ export class lumox_qoz_level_3200 extends ArmsDictLevel {
     bullet.active = true;
   }
 
-  override onBeginContact_armsRotate(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_armsRotate(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isOver || other.tag !== BULLET_TAG) return;
     console.log('碰到子弹');
     this.playFallAudio();
@@ -72,7 +72,7 @@ export class lumox_qoz_level_3200 extends ArmsDictLevel {
     if (body) body.linearVelocity = new Vec2(RETURN_SPEED, body.linearVelocity.y);
   }
 
-  override onBeginContact_target(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_target(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== BULLET_TAG) return;
     other.node.active = false;
     this.playFallAudio();
@@ -90,7 +90,7 @@ export class lumox_qoz_level_3200 extends ArmsDictLevel {
     }).start();
   }
 
-  override onBeginContact_role(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_role(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== BULLET_TAG) return;
     this.isOver = true;
     this.playFallAudio();

@@ -1,7 +1,7 @@
 // "画个球杆，将球打进洞": the golfer swings the drawn club; its head must strike the ball
 // at his feet within 1 s, and the struck ball rolls on into the hole (a win). A club too
 // short to reach the ball loses after that second.
-import { registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { registerComponent, AudioClip, RigidBody, PhysicsPolygonCollider, Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
@@ -39,7 +39,7 @@ export class lumox_qoz_level_3203 extends ArmsDictLevel {
     this.scheduleOnce(() => { if (!this.isTouch) this.fail(); }, STRIKE_WITHIN);
   }
 
-  override onBeginContact_armsRotate(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_armsRotate(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isOver || other.tag !== BALL_TAG) return;
     console.log('碰到子弹');
     this.isTouch = true;
@@ -50,7 +50,7 @@ export class lumox_qoz_level_3203 extends ArmsDictLevel {
     if (ball) ball.linearVelocity = new Vec2(STRIKE_SPEED, ball.linearVelocity.y);
   }
 
-  override onBeginContact_target(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_target(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!HOLE_TAGS.includes(other.tag)) return;
     console.log('到洞口');
     this.suc();

@@ -1,7 +1,7 @@
 // "画个保龄球，击倒所有瓶子": the bowler swings the drawn ball and lets it go down the lane
 // at the three pins. If all three have been knocked off the lane's end (down to y -70 or
 // lower) when the countdown ends, the level is won; otherwise it is lost.
-import { Node, registerComponent, RigidBody, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, RigidBody, Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
@@ -42,7 +42,7 @@ export class lumox_qoz_level_3204 extends ArmsDictLevel {
     }, RELEASE_AT);
   }
 
-  override onBeginContact_armsRotate(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_armsRotate(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isplayFallAudio || other.tag !== PIN_TAG) return;
     console.log('碰到子弹');
     this.isplayFallAudio = true;

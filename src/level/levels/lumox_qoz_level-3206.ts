@@ -2,7 +2,7 @@
 // arrow's size sets its speed: one across both marks flies true, a very long one flies
 // slow and drops short, a stub that misses a mark just falls. Hitting the bullseye
 // bursts it and wins; otherwise the countdown end loses.
-import { Node, registerComponent, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsShotLevel } from '../bases/weapon/ArmsShotLevel';
 import { ArmsState } from '../common/drawGame/DrawArms';
 import type { SpeedSteps } from '../bases/weapon/launch';
@@ -29,7 +29,7 @@ export class lumox_qoz_level_3206 extends ArmsShotLevel {
     this.shoot();
   }
 
-  onBeginContactRight(_c: PhysicsContact, own: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactRight(_c: PhysicsContact, own: BodyCollider, other: BodyCollider): void {
     const d = this.drawArms;
     if (!d || !this.burst(own.node, other)) return;
     d.gameState = ArmsState.won;

@@ -2,7 +2,7 @@
 // over the man and the loose bricks above come down on it. If the man lasts out the
 // countdown he is saved. A board that misses a mark loses at once, and a brick that
 // reaches him loses.
-import { Node, registerComponent, AudioClip, RigidBody, RigidBodyType, tween, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, AudioClip, RigidBody, RigidBodyType, tween, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsLevel } from '../bases/weapon/ArmsLevel';
 import { ArmsState } from '../common/drawGame/DrawArms';
 
@@ -43,7 +43,7 @@ export class lumox_qoz_level_3212 extends ArmsLevel {
     if (this.drawArms) this.drawArms.gameState = ArmsState.won;
   }
 
-  onBeginContact(_c: PhysicsContact, _own: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(_c: PhysicsContact, _own: BodyCollider, other: BodyCollider): void {
     if (this.isTouch || other.tag !== HURTS) return;
     this.isTouch = true;
     this.play(this.fallAudio);

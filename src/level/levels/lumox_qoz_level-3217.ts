@@ -2,7 +2,7 @@
 // its thread above him. Drop a stroke on the spider (here a drawn line falls): it lets go
 // and lands on him, and he runs. A drawn line or a hazard (tag 4) on the hero loses, and
 // the countdown end with the strongman still there loses.
-import { Node, RigidBody, RigidBodyType, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, RigidBodyType, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { WeldJoint } from '../../engine/physics/joints/WeldJoint';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
@@ -21,7 +21,7 @@ export class lumox_qoz_level_3217 extends EarlyCowLevel {
   }
 
   // No guard: the spider acts on every such touch, also after a verdict.
-  onContactBeginSpider(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onContactBeginSpider(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (other.tag === 0) {
       this.bombSound();
       const spider = self.node.getComponent(RigidBody);

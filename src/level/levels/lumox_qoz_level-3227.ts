@@ -2,7 +2,7 @@
 // the lift in the road ahead lies low. A drawn line touching the red switch raises the
 // lift (`ci`) into the road, so the bike rides on to the flag (tag 6); spikes (tag 4) on
 // the bike or a wheel crash it, and the countdown end short of the flag loses.
-import { Node, registerComponent, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { MotorbikeLevel } from '../bases/vehicle/MotorbikeLevel';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -19,7 +19,7 @@ export class lumox_qoz_level_3227 extends MotorbikeLevel {
     if (this.redContact) this.redContact.onBeginContact = (c, s, o) => this.onBeginContactRed(c, s, o);
   }
 
-  onBeginContactRed(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactRed(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || other.tag !== 0 || !this.redContact) return;
     const sw = this.redContact.node;
     if (!sw.active) return;

@@ -2,7 +2,7 @@
 // (150 degrees). A club that meets the ball sends it down the ramp, and the level is won
 // when the ball reaches the goal; a club that digs into the ground, or a swing that misses
 // the ball, loses.
-import { Node, registerComponent, RigidBody, RigidBodyType, tween, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, tween, type Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
 import { armsPlacement, insideOutline } from '../bases/weapon/armsLevelMixin';
 
@@ -47,7 +47,7 @@ export class lumox_qoz_level_3412 extends ArmsDictLevel {
     t.call(() => { if (!this.isWin) this.fail(); }).start();
   }
 
-  onBeginContact_men(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_men(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag === 22) this.drawArms?.gameBase?.playClickSound();
   }
 

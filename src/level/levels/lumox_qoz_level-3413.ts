@@ -2,7 +2,7 @@
 // Its size sets the throw: a big one (30 points or more) is thrown slowly, a middling one
 // (20 to 29) in a flat arc, a small one (fewer than 20) fast and early. The enemy falls
 // when it is hit; a miss loses when the countdown ends.
-import { Node, registerComponent, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
@@ -39,7 +39,7 @@ export class lumox_qoz_level_3413 extends ArmsDictLevel {
     this.playXiuAudio();
   }
 
-  override onBeginContact_target(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_target(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isTouch || other.tag !== 0) return;
     this.isTouch = true;
     this.playFallAudio();

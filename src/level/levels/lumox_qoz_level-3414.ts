@@ -1,7 +1,7 @@
 // "画个工具翘翻它": the player draws a lever; the figure heaves it up (70 degrees). A lever that
 // gets under the crate pries it over, and the crate landing on the ground wins; a lever
 // that has not reached the crate a second after the heave loses.
-import { Node, registerComponent, RigidBody, tween, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, RigidBody, tween, type Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
@@ -36,7 +36,7 @@ export class lumox_qoz_level_3414 extends ArmsDictLevel {
     this.scheduleOnce(() => { if (!this.isTouch) this.fail(); }, 1);
   }
 
-  onPreSolve_target(_c: PhysicsContact, own: PhysicsCollider, other: PhysicsCollider): void {
+  onPreSolve_target(_c: PhysicsContact, own: BodyCollider, other: BodyCollider): void {
     if (this.isTouch || other.tag !== 0) return;
     this.isTouch = true;
     this.playFallAudio();
@@ -44,7 +44,7 @@ export class lumox_qoz_level_3414 extends ArmsDictLevel {
     if (body) body.angularVelocity = PRY_SPIN;
   }
 
-  onBeginContact_ground(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_ground(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag === 23) this.suc();
   }
 }

@@ -1,7 +1,7 @@
 // "画个小球进入球网": the player draws a ball; a second later it leaves the figure's hand and
 // drops, five times as heavy as usual, towards the basket. The ball touching the net
 // wins; one that misses loses when the countdown ends.
-import { Node, registerComponent, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, type Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
@@ -22,7 +22,7 @@ export class lumox_qoz_level_3416 extends ArmsDictLevel {
     if (this.drawArms) armsPlacement.centred(this.drawArms, top, right, bottom, left);
   }
 
-  override onBeginContact_target(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_target(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isTouch || other.tag !== 0) return;
     this.isTouch = true;
     this.playFallAudio();

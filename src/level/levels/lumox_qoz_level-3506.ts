@@ -3,7 +3,7 @@
 // magic ring (tag 7): striking the good man (tag 1) loses, striking the wizard (tag 5)
 // wins. Draw a corner that throws the bolt back at the wizard, or at least a shield; a
 // drawn line on the good man (tag 0) loses, and with nobody struck the countdown end wins.
-import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 
@@ -47,11 +47,11 @@ export class lumox_qoz_level_3506 extends EarlyCowLevel {
   }
 
   /** Only a drawn line on the good man counts here; the bolt judges everything else. */
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!this.isEnd && !this.isBroken && other.tag === 0) this.harmed();
   }
 
-  onBeginContactObj(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactObj(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken || !this.isDraw) return;
     if (other.tag === 7) this.canCheck = true;
     if (!this.canCheck) return;

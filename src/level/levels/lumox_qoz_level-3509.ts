@@ -1,7 +1,7 @@
 // "将球球全部收纳到篮子里。" (3509): the balls (tag 6) roll off their shelf when the first
 // stroke is finished. Draw the chute that brings every one of them into the basket before
 // the countdown runs out; a ball counts once, from its first touch of the basket.
-import { Node, RigidBody, RigidBodyType, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, RigidBodyType, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 
 export class lumox_qoz_level_3509 extends EarlyCowLevel {
@@ -24,7 +24,7 @@ export class lumox_qoz_level_3509 extends EarlyCowLevel {
     }
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken || other.tag !== 6) return;
     if (!this.basketList.includes(other.node)) this.basketList.push(other.node);
     if (this.basketList.length >= (this.basket?.children.length ?? 0)) {

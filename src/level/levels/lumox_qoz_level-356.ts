@@ -2,7 +2,7 @@
 // seesaw board beside him; the board tips and pours the bomb onto him. No line may be drawn
 // over his head: prop the board's far end so that it holds the bomb. The bomb (tag 4)
 // reaching him explodes and loses; having lasted out the countdown he cheers and wins.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { lumox_qoz_level_soundcow_base } from '../common/other/lumox_qoz_level-soundcow-base';
 
 export class lumox_qoz_level_356 extends lumox_qoz_level_soundcow_base {
@@ -17,7 +17,7 @@ export class lumox_qoz_level_356 extends lumox_qoz_level_soundcow_base {
     if (this.scare) this.scare.active = true;
   }
 
-  override onBreakObjBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onBreakObjBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || other.tag !== 4) return;
     this.struck(self.node, other.node);
   }

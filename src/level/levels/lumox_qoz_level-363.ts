@@ -1,7 +1,7 @@
 // "救救他！" (363): once the first stroke is finished the monster opens fire on him, a shot
 // at a time. Draw a wall between them: a shot (tag 4) reaching him loses, and he is saved
 // when the countdown runs out with him unhurt.
-import { Node, RigidBody, RigidBodyType, Vec2, instantiate, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, RigidBodyType, Vec2, instantiate, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { lumox_qoz_level_soundcow_base } from '../common/other/lumox_qoz_level-soundcow-base';
 
 /** Seconds between shots, their number and speed (px/s, leftwards). */
@@ -35,7 +35,7 @@ export class lumox_qoz_level_363 extends lumox_qoz_level_soundcow_base {
     body.linearVelocity = SHOT_VELOCITY.clone();
   }
 
-  override onBreakObjBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onBreakObjBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || other.tag !== 4) return;
     this.struck(self.node, other.node);
   }

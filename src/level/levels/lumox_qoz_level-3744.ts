@@ -1,7 +1,7 @@
 // "击败敌人！": draw a weapon, then swipe on the pad to swing it at the archer, who looses
 // an arrow 1.5 s after the fight begins and another every 2 s. An arrow that strikes the
 // hero wounds him; eight blows to the archer's body win.
-import { Node, instantiate, registerComponent, tween, audioEngine, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, instantiate, registerComponent, tween, audioEngine, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
 import { LoneFencingLevel } from '../bases/duel/LoneFencingLevel';
 import { bindContact } from '../bases/duel/RouteFencingLevel';
@@ -41,7 +41,7 @@ export class lumox_qoz_level_3744 extends LoneFencingLevel {
     }, ARROW_DELAY);
   }
 
-  override onBeginContact_arms1(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_arms1(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (other.tag === FencingTag.Role) {
       // An arrow that meets an immune hero flies on and may wound him later.
       if (this.isCD0) return;

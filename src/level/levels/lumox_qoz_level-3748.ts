@@ -2,7 +2,7 @@
 // swoop at the hero: bat 0 at once, then bats 1, 2 and 3 every 2, 4 and 6 s. A bat the
 // weapon strikes dies; a bat that strikes the hero wounds him and is spent. The level
 // is won once all four are gone; four wounds kill the hero.
-import { Node, Tween, registerComponent, tween, PhysicsPolygonCollider, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, Tween, registerComponent, tween, PhysicsPolygonCollider, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
 import { LoneFencingLevel } from '../bases/duel/LoneFencingLevel';
 import { bindContact } from '../bases/duel/RouteFencingLevel';
@@ -43,14 +43,14 @@ export class lumox_qoz_level_3748 extends LoneFencingLevel {
     tween(bat).to(FLIGHT, { x: body.x, y: body.y }).start();
   }
 
-  override onBeginContact_arms0(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_arms0(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isCD || other.tag !== FencingTag.Enemy) return;
     console.log('刺中敌人身体');
     this.playFallAudio();
     this.killBat(other.node);
   }
 
-  override onBeginContact_arms1(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_arms1(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const bat = self.node;
     if (other.tag === FencingTag.Role) {
       // A bat that meets an immune hero flies on and may wound him later.

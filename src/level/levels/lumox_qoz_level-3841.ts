@@ -1,7 +1,7 @@
 // "帮助黄色火柴人取得胜利！": the player draws a weapon and the yellow stickman swings it. A
 // hit on the red one (tag 22) fells him and wins; the red one's shield, struck after
 // that, is knocked flying. No hit within 1.5 s of the swing loses.
-import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
@@ -35,7 +35,7 @@ export class lumox_qoz_level_3841 extends ArmsDictLevel {
     this.scheduleOnce(() => { if (!this.isWin) this.fail(); }, HIT_DEADLINE);
   }
 
-  override onBeginContact_armsRotate(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_armsRotate(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     console.log('碰撞');
     if (other.tag !== 22) return;
     this.playFallAudio();
@@ -44,7 +44,7 @@ export class lumox_qoz_level_3841 extends ArmsDictLevel {
     this.die(this.target);
   }
 
-  override onBeginContact_target(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_target(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isTouch || other.tag !== 0) return;
     this.playFallAudio();
     this.isTouch = true;

@@ -2,7 +2,7 @@
 // whose rocks tremble all the while. Half a second after the swing he starts to rise and
 // transform, lifting the rocks; a hit on him (tag 22) before 2 s fells him and wins, and
 // without one the hero is flattened and the level is lost.
-import { Node, registerComponent, Sprite, SpriteFrame, tween, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, Sprite, SpriteFrame, tween, type Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
 import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
@@ -64,7 +64,7 @@ export class lumox_qoz_level_3842 extends ArmsDictLevel {
     if (bo && this.boSpriteFrame) bo.spriteFrame = this.boSpriteFrame;
   }
 
-  override onBeginContact_armsRotate(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_armsRotate(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 22) return;
     this.playFallAudio();
     this.isWin = true;

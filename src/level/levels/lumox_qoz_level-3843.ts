@@ -2,7 +2,7 @@
 // head. With a stroke of 30 points or more he powers up three seconds later and blasts
 // the boulder away a second after that. A smaller one, or a headgear that falls to the
 // ground, makes him collapse, and the level is lost.
-import { Node, registerComponent, type Vec2, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, type Vec2, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsDictLevel } from '../bases/weapon/ArmsDictLevel';
 import { armsPlacement } from '../bases/weapon/armsLevelMixin';
 
@@ -51,7 +51,7 @@ export class lumox_qoz_level_3843 extends ArmsDictLevel {
     }, BLAST_AT);
   }
 
-  onBeginContact_ground(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_ground(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isOver || other.tag !== 0) return;
     this.playFallAudio();
     this.over();

@@ -1,7 +1,7 @@
 // "画个工具荡到旗子处。": the player draws a tool in the rider's hand; the cart then drives
 // off the ledge. Hooked over the ring it swings across the pit, lets go at the flag and
 // wins when the countdown ends; the cart touching the spikes loses.
-import { Node, registerComponent, RigidBody, RigidBodyType, WheelJoint, type PhysicsContact, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, WheelJoint, type PhysicsContact, type BodyCollider } from '../common/engine';
 import { ArmsSwingLevel } from '../bases/weapon/ArmsSwingLevel';
 
 /** The cart's tag; its wheels' drive (degrees a second of the joint: forwards, to the right). */
@@ -29,7 +29,7 @@ export class lumox_qoz_level_3853 extends ArmsSwingLevel {
     }
   }
 
-  onBeginContact_ci(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_ci(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isOver || other.tag !== CART_TAG) return;
     console.log('碰到次');
     this.isOver = true;

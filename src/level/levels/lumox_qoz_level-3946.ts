@@ -2,7 +2,7 @@
 // Draw a ramp over the pit that carries it into the pen (tag 6), which shuts behind it. The
 // cowboy by the pen must not be touched by a drawn line; a cow that misses the pen loses
 // when the countdown runs out.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 
@@ -19,7 +19,7 @@ export class lumox_qoz_level_3946 extends EarlyCowLevel {
     if (this.theOtherContact) this.theOtherContact.onBeginContact = (c, s, o) => this.onBeginContactObj(c, s, o);
   }
 
-  override onContactBegin(c: PhysicsContact, s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(c: PhysicsContact, s: BodyCollider, other: BodyCollider): void {
     if (!this.isEnd && !this.isBroken && other.tag === 6) {
       if (this.close) this.close.active = true;
       if (this.fdoor) this.fdoor.active = false;
@@ -28,7 +28,7 @@ export class lumox_qoz_level_3946 extends EarlyCowLevel {
     super.onContactBegin(c, s, other);
   }
 
-  onBeginContactObj(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactObj(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken || other.tag !== 0) return;
     this.isEnd = this.isBroken = true;
     this.blink(self.node);

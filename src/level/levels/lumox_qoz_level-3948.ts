@@ -2,7 +2,7 @@
 // the slope at the man below. Strike the bully with a drawn line before he lets go and he is
 // gone, which wins at once; after that the stroke must keep the ball (tag 4) off the man, and
 // a drawn line on the man (tag 0) loses too. An unharmed man at the countdown end wins.
-import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import type { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 
@@ -38,7 +38,7 @@ export class lumox_qoz_level_3948 extends EarlyCowLevel {
     }, WIND_UP);
   }
 
-  onBeginContactObj(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactObj(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken || this.isDraw || other.tag !== 0) return;
     this.isEnd = true;
     this.blink(self.node);

@@ -2,7 +2,7 @@
 // towards an open clamp. Draw a stop between him and it: if he reaches the trigger (tag 4)
 // the jaws snap shut on him and the loss is marked where he was caught. Having lasted out
 // the countdown untouched, he is saved.
-import { Node, registerComponent, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { EarlyCowLevel } from '../bases/line/EarlyCowLevel';
 
 /** The jaws' shut angles and how fast they snap, s. */
@@ -20,7 +20,7 @@ export class lumox_qoz_level_3949 extends EarlyCowLevel {
     if (this.eff) this.eff.active = false;
   }
 
-  override onContactBegin(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken || other.tag !== 4) return;
     this.isEnd = this.isBroken = true;
     if (this.c1) tween(this.c1).to(SNAP_TIME, { angle: -SHUT_ANGLE }).start();

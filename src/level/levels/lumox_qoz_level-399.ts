@@ -2,7 +2,7 @@
 // straight at the people below. Draw a ramp that carries it over them into the giant
 // monster: the boulder (tag 6) striking the monster wins; a boulder or a drawn line (tag 0)
 // landing on the people loses, and a monster still standing at the countdown end loses.
-import { Component, Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Component, Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import type { lumox_level_template } from '../common/lumox_level_template';
 import type { DrawPhysicsLine } from '../common/drawGame/DrawPhysicsLine';
 
@@ -22,7 +22,7 @@ export class lumox_qoz_level_399 extends Component {
     line.onTimeEnd = () => this.onTimeEnd();
   }
 
-  onBreakObjBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBreakObjBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     if (self.node === this.monster) {
       if (other.tag !== 6) return;

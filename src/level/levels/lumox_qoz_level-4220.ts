@@ -2,7 +2,7 @@
 // stand on. Draw what keeps it from tipping: one of them (`role1`, `role2`, `role3` where
 // there is one) reaching the floor (tag 2) blinks away and loses. Still up at the countdown
 // end, they are saved; what they stand on (`role`) may touch anything.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { EarlyColliderTag, EarlyDictLevel } from '../bases/line/EarlyDictLevel';
 
 export class lumox_qoz_level_4220 extends EarlyDictLevel {
@@ -23,7 +23,7 @@ export class lumox_qoz_level_4220 extends EarlyDictLevel {
     for (const n of [this.role, this.role1, this.role2, this.role3]) this.setDynamic(n);
   }
 
-  override onBeginContact_role1(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_role1(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (other.tag !== EarlyColliderTag.floor) return;
     this.playFallAudio();
     this.dieAndFail(self.node);

@@ -2,7 +2,7 @@
 // ball on the right rolling at him. Draw a guard over him and at his side, without touching
 // him: a hazard (tag 3) or a stroke (tag 0) reaching him blinks him away and loses; a hazard
 // that bounces on him sounds once. Unhurt at the countdown end, he is saved.
-import { Node, registerComponent, type PhysicsCollider } from '../common/engine';
+import { Node, registerComponent, type BodyCollider } from '../common/engine';
 import { HazardDictLevel } from '../bases/line/HazardDictLevel';
 
 export class lumox_qoz_level_4222 extends HazardDictLevel {
@@ -19,7 +19,7 @@ export class lumox_qoz_level_4222 extends HazardDictLevel {
 
   protected hazards(): Node[] { return [this.risk!, this.risk1!]; }
 
-  protected override hurt(other: PhysicsCollider): void {
+  protected override hurt(other: BodyCollider): void {
     if (this.sounded.has(other.node)) return;
     this.sounded.add(other.node);
     this.playFallAudio();

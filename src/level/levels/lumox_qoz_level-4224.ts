@@ -2,7 +2,7 @@
 // the track that carries it through every balloon under `target` (tag 4): each pops at the
 // ball's touch, and the last one wins at once. The ball striking him (tag 3) takes it away
 // and blinks him out, and balloons left when the countdown ends lose. Strokes may touch him.
-import { AudioClip, Node, RigidBody, registerComponent, audioEngine, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { AudioClip, Node, RigidBody, registerComponent, audioEngine, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { EarlyColliderTag, EarlyDictLevel } from '../bases/line/EarlyDictLevel';
 
 export class lumox_qoz_level_4224 extends EarlyDictLevel {
@@ -25,7 +25,7 @@ export class lumox_qoz_level_4224 extends EarlyDictLevel {
 
   onFirstDrawEndCallBack(): void { this.setDynamic(this.risk); }
 
-  onBeginContact_risk(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_risk(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== EarlyColliderTag.target || this.seen(other)) return;
     audioEngine.playEffect(this.qingqiuAudio, false);
     other.node.active = false;
@@ -34,7 +34,7 @@ export class lumox_qoz_level_4224 extends EarlyDictLevel {
     if (this.targetArr.length >= this.target!.children.length) this.suc();
   }
 
-  onBeginContact_role(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_role(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (other.tag !== EarlyColliderTag.risk) return;
     this.playFallAudio();
     other.node.active = false;

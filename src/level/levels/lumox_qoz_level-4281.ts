@@ -1,7 +1,7 @@
 // "帮他救下小女孩！": the girl stands behind the big cat. Drag the stretchy hand onto her
 // and let go there without the arm touching the cat; the hand carries her home, and
 // carrying her into the cat loses too. Only the take-back wins.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { RigPlayer } from '../../engine/anim';
 import { RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
 import { setFrame } from '../common/virerodudaDerRope/ropeSkeleton';
@@ -11,14 +11,14 @@ export class lumox_qoz_level_4281 extends RopeLevel {
   protected override endOnly = true;
   protected override badTags: number[] = [RopeTag.Rope, RopeTag.Hand, RopeTag.Wrist];
 
-  override badBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override badBeginContact(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     console.log('otherCollider.tag', other.tag);
     super.badBeginContact(c, self, other);
   }
 
   protected override onBadTouch(node: Node): void { setFrame(node, this.badSf); }
 
-  override goodBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override goodBeginContact(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     console.log('goodBeginContact.tag', other.tag);
     super.goodBeginContact(c, self, other);
   }

@@ -1,12 +1,12 @@
 // "帮他拿到骨头。": the bone lies on the kennel roof above the sleeping dog. Drag the
 // stretchy hand onto it and let go without the arm touching the dog or its bowl; a touch
 // wakes the dog (the after-picture shows it awake) and loses.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
 import { setFrame } from '../common/virerodudaDerRope/ropeSkeleton';
 
 export class lumox_qoz_level_4282 extends RopeLevel {
-  override badBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override badBeginContact(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     console.log('selfCollider.node.name', self.node.name);
     super.badBeginContact(c, self, other);
   }

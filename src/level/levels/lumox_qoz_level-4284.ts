@@ -1,7 +1,7 @@
 // "再次救救小猫！": icicles hang over the kitten. Drag the stretchy hand onto the kitten
 // and let go without the arm touching them; the icicles drop fast as it is pulled away,
 // and one that meets the arm on its way home still loses.
-import { registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { dropAll } from '../common/virerodudaDerRope/ropeSkeleton';
 import { RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
@@ -13,7 +13,7 @@ export class lumox_qoz_level_4284 extends RopeLevel {
   protected override endOnly = true;
   protected override badTags: number[] = [RopeTag.Rope, RopeTag.Hand, RopeTag.Wrist];
 
-  override goodBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  override goodBeginContact(_c: PhysicsContact, _self: BodyCollider, other: BodyCollider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd || other.tag !== RopeTag.Hand) return;
     this.isCollider = true;

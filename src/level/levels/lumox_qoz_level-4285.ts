@@ -2,7 +2,7 @@
 // bat and let go to take it away, without the arm touching the bad men or the man they
 // threaten: touching the man sets them off, and the bat flies at him; if it hits him he
 // blinks out and the level is lost.
-import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { blinkAndVanish } from '../common/blinkAndVanish';
 import { RopeLevel } from '../common/virerodudaDerRope/RopeLevel';
@@ -22,7 +22,7 @@ export class lumox_qoz_level_4285 extends RopeLevel {
     if (this.manContact) this.manContact.onBeginContact = this.manBeginContact.bind(this);
   }
 
-  override badBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override badBeginContact(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     console.log('selfCollider.node.name', self.node.name);
     super.badBeginContact(c, self, other);
   }
@@ -31,7 +31,7 @@ export class lumox_qoz_level_4285 extends RopeLevel {
     if (node.name === 'bad') setFrame(node, this.badSf);
   }
 
-  manBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  manBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd) return;
     if (other.tag === RopeTag.Rope || other.tag === RopeTag.Hand) {

@@ -2,7 +2,7 @@
 // near the top of his leap he throws a dart (tag 2) at the king. That first stroke must be a
 // shield across the dart's path that keeps clear of the king: a stroke touching the king
 // (tag 0) is as fatal as the dart. The king must last out the countdown.
-import { Node, registerComponent, RigidBody, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
 import { KeepSafeLevel } from '../bases/protect/KeepSafeLevel';
 
@@ -41,7 +41,7 @@ export class lumox_qoz_level_4792 extends KeepSafeLevel {
   }
 
   // Armed or not: the king is in danger from the start.
-  override onContactEnd_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd_end(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     if (other.tag === 0) {
       this.isEnd = true;

@@ -5,7 +5,7 @@
 // Without a hit the countdown end loses.
 import {
   Node, find, Graphics, PhysicsPolygonCollider, registerComponent, RigidBody, Vec2,
-  type PhysicsCollider, type PhysicsContact, type EventTouch,
+  type BodyCollider, type PhysicsContact, type EventTouch,
 } from '../common/engine';
 import { ArmatureDisplay } from '../../engine/anim';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
@@ -137,7 +137,7 @@ export class lumox_qoz_level_4794 extends KeepSafeLevel {
   protected override blinkOut = 'toucher' as const;
 
   // Armed or not, and no flag: an arrow (or a stroke) on the apple.
-  override onContactEnd_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd_end(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || other.tag !== 0) return;
     if (this.checkCross()) {
       if (this.end) this.end.active = false;

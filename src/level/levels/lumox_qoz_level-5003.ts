@@ -1,7 +1,7 @@
 // "糟糕！没带伞！": it pours on him from two clouds. Drag the stretchy hand onto one cloud
 // and let go to take it (the rain eases), then fetch the other one the same way (the
 // rain stops); the level is won when the hand is home with the second. Nothing loses.
-import { registerComponent, tween, type PhysicsCollider, type Node, type PhysicsContact } from '../common/engine';
+import { registerComponent, tween, type BodyCollider, type Node, type PhysicsContact } from '../common/engine';
 import { RopeDictLevel } from '../common/virerodudaDerRope/RopeDictLevel';
 import { forwarder, stripBody } from '../common/virerodudaDerRope/ropeSkeleton';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
@@ -29,11 +29,11 @@ export class lumox_qoz_level_5003 extends RopeDictLevel {
   }
 
   // The clouds are what the hand takes here, so their forwarders start a take, not a loss.
-  override badBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override badBeginContact(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     this.beginContact_bad(c, self, other);
   }
 
-  beginContact_bad(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  beginContact_bad(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd || mgr.isWin || other.tag !== RopeTag.Hand) return;
     console.log('触摸到了', self.node.name);
@@ -42,7 +42,7 @@ export class lumox_qoz_level_5003 extends RopeDictLevel {
     this.setRopeColor(this.selectedLineColor);
   }
 
-  endContact_bad(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  endContact_bad(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (other.tag !== RopeTag.Hand) return;
     const cloud = self.node;
     this.scheduleOnce(() => {

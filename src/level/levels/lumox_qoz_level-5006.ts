@@ -1,7 +1,7 @@
 // "戏弄他，拿走他的鱼。": a fisherman's catch hangs on his line over the pier. Drag the
 // stretchy hand onto the fish and let go to snatch it, keeping the arm off him and off his
 // dog: touching him makes him turn round, touching the dog makes it bark, and either loses.
-import { registerComponent, type PhysicsCollider, type Node, type PhysicsContact } from '../common/engine';
+import { registerComponent, type BodyCollider, type Node, type PhysicsContact } from '../common/engine';
 import { RopeSwapLevel } from '../bases/rope/RopeSwapLevel';
 
 export class lumox_qoz_level_5006 extends RopeSwapLevel {
@@ -11,7 +11,7 @@ export class lumox_qoz_level_5006 extends RopeSwapLevel {
   // The snatch goes unremarked here.
   protected override logCatch(): void {}
 
-  override badBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override badBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd || mgr.isWin || !this.badTags.includes(other.tag)) return;
     const bad = self.node;

@@ -1,7 +1,7 @@
 // Row 389, "救救他。": the brute stands still until the first stroke is finished, then
 // charges at the figure. Draw a wall between them that keeps clear of the figure: a
 // stroke that touches him hurts him as much as the brute does. Last out the countdown.
-import { Node, registerComponent, RigidBody, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 
 /** The brute's charge, once the first stroke is down. */
@@ -30,7 +30,7 @@ export class lumox_qoz_level_5010 extends ArmedCowLevel {
   }
 
   // No flag: every hit before he vanishes tells its own loss; the first one counts.
-  override onContactEnd_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd_end(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken) return;
     if (other.tag === 0 || other.tag === 2) this.dieAndLose(this.end);
   }

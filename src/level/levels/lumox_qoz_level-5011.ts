@@ -1,6 +1,6 @@
 // Row 390, "救救他！": a wolf (tag 2) runs at the figure from the start. Draw a wall in
 // its way, quickly; the river behind the figure (tag 1) is as deadly. Last out the countdown.
-import { registerComponent, RigidBody, Sprite, Vec2, type SpriteFrame, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, RigidBody, Sprite, Vec2, type SpriteFrame, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 import '@art/wolfArt';
 
@@ -37,7 +37,7 @@ export class lumox_qoz_level_5011 extends ArmedCowLevel {
   }
 
   // No flag: each further hit on the figure before it vanishes tells its own loss.
-  override onContactEnd_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd_end(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken) return;
     if (other.tag === 2) this.dieAndLose(this.end);
     else if (other.tag === 1) this.lose();

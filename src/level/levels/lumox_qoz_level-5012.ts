@@ -1,7 +1,7 @@
 // Level 1, "危险！想办法救救他。": the figure hops off his ledge towards a spinning saw
 // (tag 2). Draw a floor under him, where the guide finger slides, so he never reaches the
 // saw; he must last out the countdown.
-import { Node, registerComponent, RigidBody, Vec2, tween, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, Vec2, tween, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 
 /** The saw turns clockwise this many degrees a second. */
@@ -42,7 +42,7 @@ export class lumox_qoz_level_5012 extends ArmedCowLevel {
     this.node_guide.active = false;
   }
 
-  override onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!this.armed()) return;
     if (other.tag === 2) {
       this.isEnd = true;

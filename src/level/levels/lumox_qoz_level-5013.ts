@@ -1,7 +1,7 @@
 // Row 50, "小心巨人的脚踢！": the giant kicks a rock at load; it ricochets between the
 // walls, falling, until it sweeps the floor where the figure stands. Draw a shelter over
 // him that does not touch him. Touching the giant (tag 5) is as fatal. Last out the countdown.
-import { registerComponent, RigidBody, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, RigidBody, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 
 /** The kick. */
@@ -19,7 +19,7 @@ export class lumox_qoz_level_5013 extends ArmedCowLevel {
     if (this.armed()) this.clickOnce();
   }
 
-  override onContactEnd_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd_end(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken) return;
     if (other.tag === 0 || other.tag === 2) {
       this.isEnd = true;

@@ -1,7 +1,7 @@
 // Row 84, "阻止他的进攻！": his shot flies about the pitch towards our goal (tag 4). Draw
 // a wall that turns it back into the winning area (tag 6), without touching him: a stroke
 // on him loses. The countdown end without a goal of ours loses.
-import { registerComponent, RigidBody, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, RigidBody, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 
 const SHOT = new Vec2(1200, -600);
@@ -14,7 +14,7 @@ export class lumox_qoz_level_5014 extends ArmedCowLevel {
     if (body) body.linearVelocity = SHOT;
   }
 
-  override onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!this.armed()) return;
     if (other.tag === 4) {
       this.isEnd = true;
@@ -26,7 +26,7 @@ export class lumox_qoz_level_5014 extends ArmedCowLevel {
     this.clickOnce();
   }
 
-  override onContactEnd_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd_end(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken || other.tag !== 0) return;
     this.isEnd = true;
     this.die(this.end, () => this.lose());

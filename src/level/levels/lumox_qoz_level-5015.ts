@@ -2,7 +2,7 @@
 // finished; it comes down fast enough to leap the pit meant for it and crush him (tag 2).
 // Draw a stop beyond the pit, clear of him, so the boulder drops into its place (tag 4).
 // The countdown end wins if the boulder got there and he is unhurt.
-import { registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 
 export class lumox_qoz_level_5015 extends ArmedCowLevel {
@@ -13,7 +13,7 @@ export class lumox_qoz_level_5015 extends ArmedCowLevel {
     this.bind(this.end, (c, s, o) => this.onContactEnd_end(c, s, o));
   }
 
-  override onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!this.armed()) return;
     if (other.tag === 0 || other.tag === 2) {
       this.isEnd = true;
@@ -23,7 +23,7 @@ export class lumox_qoz_level_5015 extends ArmedCowLevel {
   }
 
   // Once there, the boulder counts even if it rolls out again.
-  override onContactEnd_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd_end(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken) return;
     if (other.tag === 4) this.isWin = true;
   }

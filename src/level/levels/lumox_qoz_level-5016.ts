@@ -1,7 +1,7 @@
 // "打烂所有杯子": three balls (tag 5) drop when the first stroke is finished. Two fall
 // straight onto cups; the middle one needs a slide to carry it onto the cup on the shelf.
 // Every cup must be broken when the countdown ends.
-import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, instantiate, random, PhysicsPolygonCollider, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, RigidBody, RigidBodyType, Vec2, instantiate, random, PhysicsPolygonCollider, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -20,7 +20,7 @@ export class lumox_qoz_level_5016 extends ArmedCowLevel {
     for (const b of this.bottles) this.bind(b, (c, s, o) => this.onContactEnd(c, s, o));
   }
 
-  onContactSpecialEnd(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onContactSpecialEnd(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (!this.armed() || (other.tag !== 5 && other.tag !== 2)) return;
     const cup = self.node;
     const f = cup.getComponent(DrawPhysicsLineContact);
@@ -29,7 +29,7 @@ export class lumox_qoz_level_5016 extends ArmedCowLevel {
     this.breakCup(cup);
   }
 
-  override onContactEnd(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (!this.armed()) return;
     const cup = self.node;
     if (other.tag === 5 && cup.active) {

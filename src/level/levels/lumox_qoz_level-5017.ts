@@ -1,7 +1,7 @@
 // Row 89, "刮大风了，树要倒了怎么办！": the wind tips a tree (tag 1) over towards the
 // figure. Prop the tree up with a stroke that keeps clear of the figure; a stroke that
 // touches him hurts him too. He must be unhurt when the countdown ends.
-import { registerComponent, RigidBody, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, RigidBody, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 
 /** The gust that starts the tree falling. */
@@ -19,7 +19,7 @@ export class lumox_qoz_level_5017 extends ArmedCowLevel {
     if (this.armed()) this.clickOnce();
   }
 
-  override onContactEnd_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd_end(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken) return;
     if (other.tag !== 0 && other.tag !== 1) return;
     this.isEnd = true;

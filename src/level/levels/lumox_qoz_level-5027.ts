@@ -1,7 +1,7 @@
 // Row 90, "让正负机器人一起。": the plus robot drops once the first stroke is finished.
 // Draw a slide that brings it to the minus robot (tag 2); the other plus robot does not
 // count. The countdown end without the meeting loses.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 
 /** Shows a robot's sparkling picture in place of its plain one. */
@@ -28,7 +28,7 @@ export class lumox_qoz_level_5027 extends ArmedCowLevel {
   }
 
   // No flag: a further meeting sparks again and repeats the win, which changes nothing.
-  override onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!this.armed()) return;
     this.clickOnce();
     if (other.tag !== 2) return;

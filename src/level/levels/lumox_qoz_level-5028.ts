@@ -1,7 +1,7 @@
 // Row 14, "危险，帮他稳住！": the figure teeters on a stool under the lamp and topples
 // once the first stroke is finished. A stroke beside him to lean on keeps him off the
 // floor (tag 4) until the countdown ends.
-import { registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 
 export class lumox_qoz_level_5028 extends ArmedCowLevel {
@@ -9,7 +9,7 @@ export class lumox_qoz_level_5028 extends ArmedCowLevel {
     this.bind(this.nodePlayer, (c, s, o) => this.onContactEnd(c, s, o));
   }
 
-  override onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!this.armed()) return;
     this.clickOnce();
     if (other.tag === 4) {

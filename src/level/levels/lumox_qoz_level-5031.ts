@@ -1,7 +1,7 @@
 // Row 249, "让垃圾进入垃圾桶。": a piece of rubbish is thrown at load and bounces between
 // the walls. Draw a slope that turns it down into the bin (tag 4) before it lands in the
 // mud (tag 5). The countdown end without the bin loses.
-import { registerComponent, RigidBody, Vec2, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { registerComponent, RigidBody, Vec2, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 
 const THROW = new Vec2(-800, 200);
@@ -13,7 +13,7 @@ export class lumox_qoz_level_5031 extends ArmedCowLevel {
     if (body) body.linearVelocity = THROW;
   }
 
-  override onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!this.armed()) return;
     this.clickOnce();
     if (other.tag === 4) {

@@ -1,7 +1,7 @@
 // Row 250, "进行垃圾分类": four pieces of rubbish drop at the first stroke. Pieces tagged 1
 // belong in bin 1, pieces tagged 2 in bin 2; a piece in the wrong bin loses at once. Draw
 // a roof that parts them to their bins: two in each when the countdown ends wins.
-import { Node, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ArmedCowLevel } from '../bases/line/ArmedCowLevel';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 
@@ -20,16 +20,16 @@ export class lumox_qoz_level_5032 extends ArmedCowLevel {
     this.bind(this.end2, (c, s, o) => this.onContactEnd2(c, s, o));
   }
 
-  onContactEnd1(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onContactEnd1(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     this.sort(self, other, 1, () => { this.count1++; console.log(other.node.name, ' count1++', this.count1); });
   }
 
-  onContactEnd2(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onContactEnd2(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     this.sort(self, other, 2, () => { this.count2++; console.log(other.node.name, ' count2++', this.count2); });
   }
 
   /** Only the bin's own opening (tag 4) judges; the wrong kind loses, the right one is taken. */
-  private sort(self: PhysicsCollider, other: PhysicsCollider, kind: number, count: () => void): void {
+  private sort(self: BodyCollider, other: BodyCollider, kind: number, count: () => void): void {
     if (this.isEnd || self.tag !== 4) return;
     if (other.tag === 3 - kind) {
       this.isEnd = true;

@@ -1,7 +1,7 @@
 // "帮助他得分。" (5256): the first finished stroke makes him throw; the ball flies high to
 // the right. Draw a board that turns it down into the basket (tag 4): the confetti bursts
 // and the level is won. Strokes and hazards never lose here, only the countdown's end.
-import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, RigidBodyType, Vec2, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 
 import { ColliderTag, CowDictLevel } from '../bases/line/CowDictLevel';
 
@@ -42,7 +42,7 @@ export class lumox_qoz_level_5256 extends CowDictLevel {
     }, THROW_DELAY);
   }
 
-  onBeginContact_role(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_role(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== ColliderTag.target) return;
     const confetti = this.spine2!;
     confetti.active = true;

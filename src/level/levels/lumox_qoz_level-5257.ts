@@ -1,7 +1,7 @@
 // "救救他！" (5257): the first finished stroke sets the balls flying straight at him. Draw a
 // shelter over him that takes them, without touching him: a ball (tag 3) or a stroke
 // (tag 0) reaching him blinks him away and loses. Unhurt at the countdown end, he is saved.
-import { RigidBody, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { RigidBody, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ColliderTag } from '../bases/line/CowDictLevel';
 import { ShelterLevel } from '../bases/protect/ShelterLevel';
 
@@ -22,7 +22,7 @@ export class lumox_qoz_level_5257 extends ShelterLevel {
     }
   }
 
-  onBeginContact_role(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_role(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.seen(other)) return;
     if (other.tag === ColliderTag.target) { this.suc(); return; }
     if (other.tag !== ColliderTag.risk && other.tag !== ColliderTag.line) return;

@@ -2,7 +2,7 @@
 // sides. Draw a shelter that stops them, without touching him: a runner (tag 3) or a stroke
 // (tag 0) reaching him freezes the runners, drops the weight above him and loses. Unhurt at
 // the countdown end, he is saved.
-import { Node, RigidBody, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Node, RigidBody, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
 import { ColliderTag } from '../bases/line/CowDictLevel';
 import { ShelterLevel } from '../bases/protect/ShelterLevel';
@@ -35,7 +35,7 @@ export class lumox_qoz_level_5258 extends ShelterLevel {
     }
   }
 
-  onBeginContact_role(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_role(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.seen(other)) return;
     if (other.tag === ColliderTag.target) { this.mark(other); this.suc(); return; }
     if (other.tag !== ColliderTag.risk && other.tag !== ColliderTag.line) return;

@@ -3,7 +3,7 @@
 // hard at the figure on the right. Draw a wall between them, without touching him: the
 // boulder (tag 3) or a stroke (tag 0) reaching him blinks him away and loses. Unhurt at the
 // countdown end, he is saved.
-import { Vec2, registerComponent, type PhysicsCollider, type PhysicsContact } from '../common/engine';
+import { Vec2, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { ColliderTag } from '../bases/line/CowDictLevel';
 import { KeepOffLevel } from '../bases/protect/KeepOffLevel';
 
@@ -22,7 +22,7 @@ export class lumox_qoz_level_5295 extends KeepOffLevel {
   /** The draw phase itself lets the boulder fall. */
   onFirstDrawEndCallBack(): void {}
 
-  override onBeginContact_role(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_role(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.seen(other)) return;
     if (other.tag === ColliderTag.target) { this.suc(); return; }
     if (other.tag !== ColliderTag.risk && other.tag !== ColliderTag.line) return;
@@ -33,7 +33,7 @@ export class lumox_qoz_level_5295 extends KeepOffLevel {
 
   override onTimeEndCallBack(): void { this.sucUnlessStruck(); }
 
-  override onBeginContact_role1(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_role1(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.canPlay || other.tag !== PAD_TAG) return;
     this.canPlay = true;
     this.playSpineCallBack(this.spine, 'animation', () => this.setDynamic(this.role1, ROLL_VELOCITY));

@@ -2,7 +2,7 @@
 // bank towards him. Draw a wall in his way: it catches him and keeps the stone off. If
 // the stone strikes him he dies in a blast; if he reaches the water or the countdown
 // runs out, he got away. The level judges itself: no level base on its prefab.
-import { AudioClip, Label, Node, RigidBody, Vec2, audioEngine, registerComponent, type PhysicsCollider, type PhysicsContact, type EventTouch } from '../common/engine';
+import { AudioClip, Label, Node, RigidBody, Vec2, audioEngine, registerComponent, type BodyCollider, type PhysicsContact, type EventTouch } from '../common/engine';
 import { DrawPhysicsLineBody } from '../common/drawGame/DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
 import { LevelVerdict } from '../common/LevelVerdict';
@@ -61,7 +61,7 @@ export class lumox_qoz_level_54 extends DrawPhysicsLineBody {
     if (this.isGame && body && this.man?.node.active) body.linearVelocity = new Vec2(RUN, body.linearVelocity.y);
   }
 
-  private onManContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  private onManContact(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!this.isGame) return;
     if (other.tag === STONE_TAG) this.onPhyGameWrong();
     else if (other.tag === WATER_TAG) {

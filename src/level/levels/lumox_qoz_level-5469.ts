@@ -2,7 +2,7 @@
 // blue tap of the shower's control and let go: the water turns ice-cold and the level is
 // won when the hand is home, or 3 s after the release. The red tap only toggles the hot
 // water each time the hand leaves it; nothing loses.
-import { registerComponent, type PhysicsCollider, type Node, type PhysicsContact } from '../common/engine';
+import { registerComponent, type BodyCollider, type Node, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
 import { RopeDictLevel } from '../common/virerodudaDerRope/RopeDictLevel';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
@@ -37,7 +37,7 @@ export class lumox_qoz_level_5469 extends RopeDictLevel {
 
   override onTouchStartCallBack(): void { this.stopCheck = false; }
 
-  override goodBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override goodBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.stopCheck || this.mgr?.isEnd || other.tag !== RopeTag.Hand) return;
     if (self.tag === COLD_TAP) {
       this.isCollider = true;
@@ -49,7 +49,7 @@ export class lumox_qoz_level_5469 extends RopeDictLevel {
     }
   }
 
-  override goodEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override goodEndContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd || this.isRight || other.tag !== RopeTag.Hand) return;
     console.log('selfCollider.tag', self.tag);

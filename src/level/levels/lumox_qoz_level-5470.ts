@@ -2,7 +2,7 @@
 // the viewers in front and behind onto the popcorn and let go, then fetch the drink the
 // same way (either first): the level is won when the hand is home with the second. The
 // arm touching a viewer makes them turn round, and loses.
-import { registerComponent, type PhysicsCollider, type Node, type PhysicsContact, type SpriteFrame } from '../common/engine';
+import { registerComponent, type BodyCollider, type Node, type PhysicsContact, type SpriteFrame } from '../common/engine';
 import { RopeDictLevel } from '../common/virerodudaDerRope/RopeDictLevel';
 import { setFrame } from '../common/virerodudaDerRope/ropeSkeleton';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
@@ -37,18 +37,18 @@ export class lumox_qoz_level_5470 extends RopeDictLevel {
     this.isMove = false;
   }
 
-  override goodBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override goodBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.mgr?.isEnd || this.curTouch || other.tag !== RopeTag.Hand || self.node !== this.good) return;
     this.touched(self.node, 'goodBeginContact');
   }
 
   // The drink takes over even from popcorn touched earlier in the drag.
-  goodBeginContact2(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  goodBeginContact2(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.mgr?.isEnd || other.tag !== RopeTag.Hand || self.node !== this.good2) return;
     this.touched(self.node, 'goodBeginContact2');
   }
 
-  goodEndContact2(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void { this.goodEndContact(c, self, other); }
+  goodEndContact2(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void { this.goodEndContact(c, self, other); }
 
   private touched(item: Node, line: string): void {
     console.log(line, item.name);

@@ -2,7 +2,7 @@
 // ball and let go to bring it home, then drag it up onto the hoop and let go there: the
 // ball drops through and the level is won when the hand is back. The arm touching a
 // defender loses, on either trip.
-import { registerComponent, RigidBody, RigidBodyType, type PhysicsCollider, type Node, type PhysicsContact } from '../common/engine';
+import { registerComponent, RigidBody, RigidBodyType, type BodyCollider, type Node, type PhysicsContact } from '../common/engine';
 import { transformPosition } from '../common/childState';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 import type { VirerodudaDerRopeMgr } from '../common/virerodudaDerRope/VirerodudaDerRopeMgr';
@@ -17,7 +17,7 @@ export class lumox_qoz_level_6340 extends RopeFaceLevel {
 
   protected override fallback = false;
 
-  override goodBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override goodBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.mgr?.isEnd || other.tag !== RopeTag.Hand) return;
     if (self.node === this.good) this.curTake = this.good;
     else if (!this.isBack) return;

@@ -2,7 +2,7 @@
 // Drag the stretchy hand onto the good apple and let go: it comes home and the level is
 // won at the take-back. The hand on a bad apple lets go at once and brings that one home:
 // he bites into it, and the level is lost.
-import { registerComponent, type PhysicsCollider, type Node, type PhysicsContact } from '../common/engine';
+import { registerComponent, type BodyCollider, type Node, type PhysicsContact } from '../common/engine';
 import { RopeTag } from '../common/virerodudaDerRope/RopeTag';
 import { RopeFaceLevel } from '../bases/rope/RopeFaceLevel';
 
@@ -17,7 +17,7 @@ export class lumox_qoz_level_6341 extends RopeFaceLevel {
   protected override fallback = false;
   protected override hearsArm = false;
 
-  override badBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override badBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd || mgr.isWin || other.tag !== RopeTag.Hand) return;
     this.isCollider = true;

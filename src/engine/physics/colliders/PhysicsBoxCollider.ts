@@ -1,11 +1,11 @@
 import * as planck from 'planck';
 import { registerComponent } from '../../core/registry';
 import { Size } from '../../core/math';
-import { PhysicsCollider } from './PhysicsCollider';
+import { BodyCollider } from './BodyCollider';
 import { PTM } from '../units';
 
 /** A box of `size` centred at `offset` (node-local px). */
-export class PhysicsBoxCollider extends PhysicsCollider {
+export class PhysicsBoxCollider extends BodyCollider {
   private _size = new Size(100, 100);
   get size(): Size { return this._size; }
   set size(s: Size | { width: number; height: number }) { this._size = new Size(Number(s?.width), Number(s?.height)); }

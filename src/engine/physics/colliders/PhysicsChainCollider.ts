@@ -1,11 +1,11 @@
 import * as planck from 'planck';
 import { registerComponent } from '../../core/registry';
 import { Vec2 } from '../../core/math';
-import { PhysicsCollider } from './PhysicsCollider';
+import { BodyCollider } from './BodyCollider';
 import { PTM, asVec2 } from '../units';
 
 /** A chain of edges through node-local px points (closed with `loop`); it has no inside. */
-export class PhysicsChainCollider extends PhysicsCollider {
+export class PhysicsChainCollider extends BodyCollider {
   loop = false;
   private _points: Vec2[] = [new Vec2(-50, 0), new Vec2(50, 0)];
 

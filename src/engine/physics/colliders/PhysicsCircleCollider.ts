@@ -1,10 +1,10 @@
 import * as planck from 'planck';
 import { registerComponent } from '../../core/registry';
-import { PhysicsCollider } from './PhysicsCollider';
+import { BodyCollider } from './BodyCollider';
 import { PTM } from '../units';
 
 /** A circle of `radius` px centred at `offset`; the node's larger scale scales it. */
-export class PhysicsCircleCollider extends PhysicsCollider {
+export class PhysicsCircleCollider extends BodyCollider {
   radius = 50;
 
   override _shapeKey(): string { return `circle ${this.offset.x} ${this.offset.y} ${this.radius}`; }

@@ -2,7 +2,7 @@ import * as planck from 'planck';
 import type { Polygon } from 'poly-decomp-es';
 import { registerComponent } from '../../core/registry';
 import { Vec2 } from '../../core/math';
-import { PhysicsCollider } from './PhysicsCollider';
+import { BodyCollider } from './BodyCollider';
 import { convexPieces } from './convexDecompose';
 import { PTM, asVec2 } from '../units';
 
@@ -10,7 +10,7 @@ import { PTM, asVec2 } from '../units';
  * An outline of node-local px points around `offset`. Concave outlines become several
  * convex fixtures that collide as the outline; a bad outline is refused with a warning.
  */
-export class PhysicsPolygonCollider extends PhysicsCollider {
+export class PhysicsPolygonCollider extends BodyCollider {
   private _points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
   private cacheKey = '';
   private cache: Polygon[] | string = [];

@@ -8,7 +8,7 @@ import { RigidBody, RigidBodyType } from '../RigidBody';
 import { PhysicsBoxCollider } from '../colliders/PhysicsBoxCollider';
 import { PhysicsCircleCollider } from '../colliders/PhysicsCircleCollider';
 import { PhysicsPolygonCollider } from '../colliders/PhysicsPolygonCollider';
-import type { PhysicsCollider } from '../colliders/PhysicsCollider';
+import type { BodyCollider } from '../colliders/BodyCollider';
 
 export interface World { driver: HeadlessDriver; scene: Scene }
 
@@ -29,7 +29,7 @@ export function disposeWorld(w: World | null): void {
 
 export interface BodyOpts { type?: RigidBodyType; tag?: number; listen?: boolean; name?: string; parent?: Node; angle?: number; friction?: number }
 
-function bodyNode<C extends PhysicsCollider>(w: World, x: number, y: number, cls: new () => C, shape: (c: C) => void, o: BodyOpts, name: string) {
+function bodyNode<C extends BodyCollider>(w: World, x: number, y: number, cls: new () => C, shape: (c: C) => void, o: BodyOpts, name: string) {
   const node = new Node(o.name ?? name);
   node.setPosition(x, y);
   if (o.angle) node.angle = o.angle;

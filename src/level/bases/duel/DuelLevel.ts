@@ -1,11 +1,11 @@
-import { Node, type AudioClip, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, type AudioClip, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { lumox_level_baseui } from '../../common/lumox_level_baseui';
 import type { lumox_level_base } from '../../common/lumox_level_base';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { FencingTag } from '../../common/drawGame/fencingParts';
 import { PUSH_CLASH, playOnce } from './fencingDuel';
 
-type Handler = (contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
+type Handler = (contact: PhysicsContact, self: BodyCollider, other: BodyCollider) => void;
 
 /** Binds the begin contacts of a node's forwarder. */
 export function bindContact(node: Node | null | undefined, handler: Handler): void {
@@ -45,7 +45,7 @@ export abstract class DuelLevel<D extends DuelArms> extends lumox_level_baseui {
   isCD0 = false;
   isCD1 = false;
 
-  onBeginContact_arms0(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_arms0(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag === FencingTag.Enemy) {
       if (this.isCD1) return;
       console.log('刺中敌人身体');
@@ -57,7 +57,7 @@ export abstract class DuelLevel<D extends DuelArms> extends lumox_level_baseui {
   }
 
   /** Which enemy a touched enemy body belongs to. */
-  protected enemySide(_other: PhysicsCollider): number { return 1; }
+  protected enemySide(_other: BodyCollider): number { return 1; }
 
   /** Weapons met: the fighters are knocked apart as by a clash. */
   protected clash(): void { this.knockBack(PUSH_CLASH); }

@@ -1,4 +1,4 @@
-import { Node, Vec2, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, Vec2, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { DrawArmsFencing } from '../../common/drawGame/DrawArmsFencing';
 import { DrawArmsFencingAI } from '../../common/drawGame/DrawArmsFencingAI';
 import { DrawPhysicsLineGame2 } from '../../common/drawGame/DrawPhysicsLineGame2';
@@ -70,7 +70,7 @@ export class FencingLevel extends DuelLevel<DrawArmsFencing> {
   protected get role1(): Node | null { return this.drawArms?.role1 ?? null; }
   protected get ai(): DrawArmsFencingAI | null { return this.role1?.getComponent(DrawArmsFencingAI) ?? null; }
 
-  onBeginContact_arms1(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_arms1(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== FencingTag.Role || this.isCD0) return;
     console.log('刺中主角身体');
     this.someOneInjured(0);

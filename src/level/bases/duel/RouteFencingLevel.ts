@@ -1,4 +1,4 @@
-import { Node, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { ArmsFencing } from '../../common/drawGame/ArmsFencing';
 import { ArmsFencingAI } from '../../common/drawGame/ArmsFencingAI';
 import { FencingTag } from '../../common/drawGame/fencingParts';
@@ -57,7 +57,7 @@ export class RouteFencingLevel extends DuelLevel<ArmsFencing> {
 
   checkRes(): void { this.fail(); }
 
-  onBeginContact_arms1(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_arms1(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (other.tag !== FencingTag.Role || this.isCD0 || (self.node as Markable).isDie) return;
     console.log('刺中主角身体');
     this.someOneInjured(0);

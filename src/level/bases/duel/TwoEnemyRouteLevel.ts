@@ -1,4 +1,4 @@
-import { Node, type PhysicsCollider } from '../../common/engine';
+import { Node, type BodyCollider } from '../../common/engine';
 import { die, disableMainCollider } from './fencingDuel';
 import { RouteFencingLevel } from './RouteFencingLevel';
 
@@ -12,7 +12,7 @@ export class TwoEnemyRouteLevel extends RouteFencingLevel {
   role2DeductBlood = 0;
   dieEnemyAmount = 0;
 
-  protected override enemySide(other: PhysicsCollider): number { return other.node.name === 'body1' ? 1 : 2; }
+  protected override enemySide(other: BodyCollider): number { return other.node.name === 'body1' ? 1 : 2; }
   protected override fighter(side: number): Node | null { return side === 2 ? this.role2 : super.fighter(side); }
   protected override addWound(side: number): number { return side === 2 ? ++this.role2DeductBlood : super.addWound(side); }
   protected override takesWounds(): boolean { return true; }

@@ -1,4 +1,4 @@
-import { Node, PhysicsCollider, RigidBody, RigidBodyType, Vec2, tween, type PhysicsContact } from '../../common/engine';
+import { Node, BodyCollider, RigidBody, RigidBodyType, Vec2, tween, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 
 /** Seconds a collected item takes to fade out. */
@@ -36,7 +36,7 @@ export abstract class ArrivalLevel extends CowLevel {
   /** Whether the contact handler logs the other collider's tag to the console. */
   protected logContactTags = false;
 
-  override onContactBegin(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.logContactTags) logContactTag(this, other);
     if (this.isEnd) return;
     if (other.tag === 6) this.onGoal(self.node, other.node);
@@ -110,7 +110,7 @@ export abstract class ArrivalLevel extends CowLevel {
 
   /** The nodes under `root` whose collider carries `tag`: a level's items when it names none. */
   protected taggedNodes(root: Node, tag: number): Node[] {
-    return root.getComponentsInChildren(PhysicsCollider).filter((c) => c.tag === tag).map((c) => c.node);
+    return root.getComponentsInChildren(BodyCollider).filter((c) => c.tag === tag).map((c) => c.node);
   }
 
   /** Stops every moving body of the scene where it is, on the next frame. */
@@ -123,6 +123,6 @@ export abstract class ArrivalLevel extends CowLevel {
 }
 
 /** The console line of a level's contact handler: which tag it was handed. */
-export function logContactTag(level: CowLevel, other: PhysicsCollider): void {
+export function logContactTag(level: CowLevel, other: BodyCollider): void {
   console.log(`[${level.node.name}] contact tag`, other.tag);
 }

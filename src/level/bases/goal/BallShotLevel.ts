@@ -1,4 +1,4 @@
-import { Node, PhysicsPolygonCollider, RigidBody, audioEngine, tween, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, PhysicsPolygonCollider, RigidBody, audioEngine, tween, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 
@@ -60,12 +60,12 @@ export abstract class BallShotLevel extends CowLevel {
     col.apply();
   }
 
-  onBeginContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactEnd(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     console.log('target touched by tag', other.tag);
     if (other.tag === 1) this.isWin = true;
   }
 
-  onBeginContactBall(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactBall(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!this.strikeLoses) return;
     if (other.tag === 1) this.bounceBall();
     else if (other.tag === 0 && !this.isWin && !this.strikers.has(other.node)) {

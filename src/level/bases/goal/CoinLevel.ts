@@ -1,4 +1,4 @@
-import { AudioClip, audioEngine, Node, PhysicsCollider, RigidBody, tween, type PhysicsContact } from '../../common/engine';
+import { AudioClip, audioEngine, Node, BodyCollider, RigidBody, tween, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 
 /** Seconds a collected coin takes to fade out. */
@@ -23,7 +23,7 @@ export abstract class CoinLevel extends CowLevel {
   /** The level's coins. */
   protected abstract coins(): Node[];
 
-  override onContactBegin(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     if (other.tag === 6) this.collect(other.node);
     else if (other.tag === 4 || other.tag === 0) {
@@ -58,6 +58,6 @@ export abstract class CoinLevel extends CowLevel {
 /** The coins among `root`'s descendants: the nodes whose collider carries the goal tag 6. */
 export function coinsUnder(root: Node | null): Node[] {
   const out: Node[] = [];
-  root?.walk((n) => { if (n !== root && n.getComponent(PhysicsCollider)?.tag === 6) out.push(n); });
+  root?.walk((n) => { if (n !== root && n.getComponent(BodyCollider)?.tag === 6) out.push(n); });
   return out;
 }

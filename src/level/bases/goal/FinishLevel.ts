@@ -1,4 +1,4 @@
-import { Node, RigidBody, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, RigidBody, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { logContactTag } from './ArrivalLevel';
@@ -24,7 +24,7 @@ export abstract class FinishLevel extends CowLevel {
     if (f) f.onBeginContact = (c, s, o) => this.onBeginContactLine(c, s, o);
   }
 
-  onBeginContactLine(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactLine(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     logContactTag(this, other);
     if (this.isWin || other.tag !== 1) return;
     this.isWin = true;

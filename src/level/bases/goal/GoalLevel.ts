@@ -1,4 +1,4 @@
-import { Node, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 
@@ -22,7 +22,7 @@ export abstract class GoalLevel extends CowLevel {
 
   onContactEnd(): void {}
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken) return;
     if (other.tag === 6) {
       this.isEnd = this.isBroken = true;
@@ -35,10 +35,10 @@ export abstract class GoalLevel extends CowLevel {
   }
 
   /** The win once the goal is touched; levels add their scene change. */
-  protected reached(_goal: PhysicsCollider): void { this.win(1); }
+  protected reached(_goal: BodyCollider): void { this.win(1); }
 
   /** A watched contact with neither the goal nor a hazard, while undecided. */
-  protected onOtherContact(_other: PhysicsCollider): void {}
+  protected onOtherContact(_other: BodyCollider): void {}
 
   override onTimeEndCallBack(): void { this.loseAtTimeEnd(true); }
 }

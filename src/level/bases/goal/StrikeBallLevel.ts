@@ -1,4 +1,4 @@
-import { Node, RigidBody, RigidBodyType, Vec2, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, RigidBody, RigidBodyType, Vec2, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { ColliderTag, CowDictLevel } from '../line/CowDictLevel';
 
 /** How long after the actor's swing starts the ball is hit, s. */
@@ -40,7 +40,7 @@ export abstract class StrikeBallLevel extends CowDictLevel {
     }, 0), STRIKE_DELAY);
   }
 
-  onBeginContact_role(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_role(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.seen(other) || other.tag !== ColliderTag.target) return;
     this.mark(other);
     this.gameBase?.playClickSound();
@@ -50,7 +50,7 @@ export abstract class StrikeBallLevel extends CowDictLevel {
     this.suc();
   }
 
-  override onBeginContact_role1(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_role1(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || (other.tag !== ColliderTag.risk && other.tag !== ColliderTag.line)) return;
     this.die(this.role1, () => this.fail());
   }

@@ -1,4 +1,4 @@
-import { Node, RigidBody, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, RigidBody, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 import { LevelVerdict } from '../../common/LevelVerdict';
 
@@ -16,7 +16,7 @@ export abstract class TargetLevel extends CowLevel {
   protected targetTag = 6;
   protected missTags: readonly number[] = [4];
 
-  override onContactBegin(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     if (other.tag === this.targetTag) this.hit(self.node, other.node);
     else if (this.missTags.includes(other.tag)) this.miss();

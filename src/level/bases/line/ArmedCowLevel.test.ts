@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registerComponent } from '../../../engine/core';
 import { ref } from '../../../engine/assets';
-import type { PhysicsCollider, PhysicsContact } from '../../common/engine';
+import type { BodyCollider, PhysicsContact } from '../../common/engine';
 import { ArmedCowLevel } from './ArmedCowLevel';
 import { useFixtureLevel } from '../../../../test/support/levelFixture';
 
@@ -11,7 +11,7 @@ import { useFixtureLevel } from '../../../../test/support/levelFixture';
 class test_armed_probe extends ArmedCowLevel {
   protected override setUp(): void { this.bind(this.nodePlayer, (c, s, o) => this.onContactEnd(c, s, o)); }
   touches = 0;
-  override onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     this.touches++;
     if (!this.armed()) return;
     if (other.tag === 0) { this.isEnd = true; this.lose(); }

@@ -1,4 +1,4 @@
-import { Node, type PhysicsContact, type PhysicsCollider } from '../../common/engine';
+import { Node, type PhysicsContact, type BodyCollider } from '../../common/engine';
 import { CowLevel } from './CowLevel';
 import { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
@@ -42,7 +42,7 @@ export abstract class ArmedCowLevel<End extends Node | Node[] | null = Node | nu
   }
 
   /** Binds the begin contacts of a watched node's forwarder (of each, for a list) to a handler. */
-  protected bind(node: Node | readonly Node[] | null, handler: (c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider) => void): void {
+  protected bind(node: Node | readonly Node[] | null, handler: (c: PhysicsContact, s: BodyCollider, o: BodyCollider) => void): void {
     for (const n of Array.isArray(node) ? node : [node]) {
       const f = n?.getComponent(DrawPhysicsLineContact);
       if (f) f.onBeginContact = handler;
@@ -84,6 +84,6 @@ export abstract class ArmedCowLevel<End extends Node | Node[] | null = Node | nu
   }
 
   override onContactBegin(): void {}
-  onContactEnd(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
-  onContactEnd_end(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
+  onContactEnd(_contact: PhysicsContact, _self: BodyCollider, _other: BodyCollider): void {}
+  onContactEnd_end(_contact: PhysicsContact, _self: BodyCollider, _other: BodyCollider): void {}
 }

@@ -1,4 +1,4 @@
-import { Node, RigidBody, RigidBodyType, Vec2, audioEngine, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, RigidBody, RigidBodyType, Vec2, audioEngine, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { Skeleton } from '../../../engine/anim';
 import { lumox_level_baseui } from '../../common/lumox_level_baseui';
 import type { lumox_level_base } from '../../common/lumox_level_base';
@@ -87,9 +87,9 @@ export abstract class CowDictLevel extends lumox_level_baseui {
   }
 
   /** The identity of a collider: its component's, so two colliders of one node count apart. */
-  protected idOf(c: PhysicsCollider): string { return c.uuid; }
-  protected seen(c: PhysicsCollider): boolean { return this.targetArr.includes(this.idOf(c)); }
-  protected mark(c: PhysicsCollider): void { this.targetArr.push(this.idOf(c)); }
+  protected idOf(c: BodyCollider): string { return c.uuid; }
+  protected seen(c: BodyCollider): boolean { return this.targetArr.includes(this.idOf(c)); }
+  protected mark(c: BodyCollider): void { this.targetArr.push(this.idOf(c)); }
 
   /**
    * The optional second role of the first three levels: it wins by meeting two different
@@ -101,7 +101,7 @@ export abstract class CowDictLevel extends lumox_level_baseui {
     return role1;
   }
 
-  onBeginContact_role1(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_role1(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== ColliderTag.target || this.seen(other)) return;
     this.playFallAudio();
     this.mark(other);

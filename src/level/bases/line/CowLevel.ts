@@ -1,4 +1,4 @@
-import { Component, Node, RigidBody, RigidBodyType, type EventTouch, type PhysicsContact, type PhysicsCollider } from '../../common/engine';
+import { Component, Node, RigidBody, RigidBodyType, type EventTouch, type PhysicsContact, type BodyCollider } from '../../common/engine';
 import { lumox_level_base } from '../../common/lumox_level_base';
 import { DrawPhysicsLineCowGame } from '../../common/drawGame/DrawPhysicsLineCowGame';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
@@ -51,7 +51,7 @@ export abstract class CowLevel extends Component {
 
   onTimeEndCallBack(): void {}
   onFirstDrawEndCallBack(_event?: EventTouch): void {}
-  onContactBegin(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
+  onContactBegin(_contact: PhysicsContact, _self: BodyCollider, _other: BodyCollider): void {}
 
   /** The standard loss: the wrong mark in place, told after 1 s. */
   protected lose(at: Node | null = null, delay = 1): void { this.gameBase?.showWrong(at, delay, true); }

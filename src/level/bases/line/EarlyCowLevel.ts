@@ -1,4 +1,4 @@
-import { Node, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from './CowLevel';
 
 /** How an undecided countdown end judges: the figure had to last it out, or something had to happen first. */
@@ -19,7 +19,7 @@ export abstract class EarlyCowLevel extends CowLevel {
   /** The tags whose touch loses. */
   protected loseTags: readonly number[] = [4];
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken) return;
     if (other.tag === 6) {
       this.isEnd = this.isBroken = true;

@@ -1,4 +1,4 @@
-import { Node, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { EarlyColliderTag, EarlyDictLevel } from './EarlyDictLevel';
 
 /**
@@ -21,14 +21,14 @@ export abstract class HazardDictLevel extends EarlyDictLevel {
     for (const h of this.hazards()) this.setDynamic(h);
   }
 
-  onBeginContact_role(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_role(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (other.tag !== EarlyColliderTag.risk && other.tag !== EarlyColliderTag.line) return;
     this.hurt(other);
     this.dieAndFail(self.node);
   }
 
   /** The sound of a hit: the fall sound at every one. */
-  protected hurt(_other: PhysicsCollider): void { this.playFallAudio(); }
+  protected hurt(_other: BodyCollider): void { this.playFallAudio(); }
 
   onTimeEndCallBack(): void { this.sucUnlessStruck(); }
 }

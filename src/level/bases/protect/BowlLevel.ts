@@ -1,4 +1,4 @@
-import { Node, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { EarlyCowLevel } from '../line/EarlyCowLevel';
 
@@ -21,7 +21,7 @@ export abstract class BowlLevel extends EarlyCowLevel {
     }
   }
 
-  onBeginContactBowl(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContactBowl(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || !this.breakTags.includes(other.tag)) return;
     this.isBroken = true;
     // A bowl hit again while blinking blinks again; each blink's end looks for the last bowl.

@@ -1,4 +1,4 @@
-import { Node, RigidBody, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, RigidBody, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 
@@ -22,7 +22,7 @@ export abstract class GuardLevel extends CowLevel {
     if (f) f.onBeginContact = (c, s, o) => this.onRoleContact(c, s, o);
   }
 
-  onRoleContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onRoleContact(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isBroken || !this.hitTags.includes(other.tag)) return;
     if (this.isEnd) return;
     this.isEnd = true;

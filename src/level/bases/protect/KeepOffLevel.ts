@@ -1,4 +1,4 @@
-import { Node, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { ColliderTag, CowDictLevel } from '../line/CowDictLevel';
 
 /**
@@ -24,7 +24,7 @@ export abstract class KeepOffLevel extends CowDictLevel {
     this.bind(this.role, (c, s, o) => this.onBeginContact_role(c, s, o));
   }
 
-  onBeginContact_role(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_role(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd) return;
     if (other.tag === ColliderTag.target) {
       this.playFallAudio();

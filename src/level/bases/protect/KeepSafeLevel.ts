@@ -1,4 +1,4 @@
-import { Node, RigidBody, Vec2, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, RigidBody, Vec2, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { ArmedCowLevel } from '../line/ArmedCowLevel';
 
 /**
@@ -20,14 +20,14 @@ export abstract class KeepSafeLevel<End extends Node | Node[] | null = Node | nu
     if (body && this.startVelocity) body.linearVelocity = this.startVelocity;
   }
 
-  override onContactEnd(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactEnd(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (!this.armed()) return;
     if (other.tag === this.deadlyTag) this.onHit(other);
     this.clickOnce();
   }
 
   /** Decided, and the loss with the countdown label put away: at once, or after the blink. */
-  protected onHit(other: PhysicsCollider): void {
+  protected onHit(other: BodyCollider): void {
     this.isEnd = true;
     if (this.blinkOut === 'none') this.loseHidingTime();
     else this.dieAndLose(this.blinkOut === 'player' ? this.nodePlayer : other.node, true);

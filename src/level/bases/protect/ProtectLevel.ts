@@ -1,4 +1,4 @@
-import { Node, RigidBody, Vec2, tween, audioEngine, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, RigidBody, Vec2, tween, audioEngine, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 
 /** Seconds after a hit before the level's own wrong mark starts its sound. */
@@ -39,7 +39,7 @@ export abstract class ProtectLevel extends CowLevel {
     }, 0);
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag === 4) this.hurt();
   }
 

@@ -1,4 +1,4 @@
-import { Node, RigidBody, Vec2, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, RigidBody, Vec2, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 
@@ -42,7 +42,7 @@ export abstract class RoleLevel extends CowLevel {
     return r instanceof DrawPhysicsLineContact ? r.node : r;
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || other.tag !== 4) return;
     this.isEnd = this.isBroken = true;
     this.gameBase?.showWrong();

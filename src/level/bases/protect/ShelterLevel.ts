@@ -1,4 +1,4 @@
-import { Node, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowDictLevel } from '../line/CowDictLevel';
 
 /**
@@ -25,7 +25,7 @@ export abstract class ShelterLevel extends CowDictLevel {
     this.role1 = this.bindRole1();
   }
 
-  abstract onBeginContact_role(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
+  abstract onBeginContact_role(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void;
 
   onTimeEndCallBack(): void { this.sucUnlessStruck(); }
 }

@@ -1,4 +1,4 @@
-import { Node, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 
 /**
@@ -16,13 +16,13 @@ export abstract class SurviveLevel extends CowLevel {
   /** The struck figure blinks out at a loss. */
   protected blinks = true;
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isEnd || this.isBroken) return;
     this.onWatchedContact(other);
   }
 
   /** One watched contact while undecided; the other collider's tag decides. */
-  protected onWatchedContact(other: PhysicsCollider): void {
+  protected onWatchedContact(other: BodyCollider): void {
     if (other.tag === 4 || (this.lineLoses && other.tag === 0)) this.fail();
   }
 

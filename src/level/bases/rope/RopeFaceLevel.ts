@@ -1,4 +1,4 @@
-import { Vec2, type PhysicsCollider, type Node, type PhysicsContact } from '../../common/engine';
+import { Vec2, type BodyCollider, type Node, type PhysicsContact } from '../../common/engine';
 import { setChildrenActive } from '../../common/childState';
 import { RopeDictLevel } from '../../common/virerodudaDerRope/RopeDictLevel';
 import { stripBody } from '../../common/virerodudaDerRope/ropeSkeleton';
@@ -45,7 +45,7 @@ export class RopeFaceLevel extends RopeDictLevel {
 
   protected override carryOffset(): Vec2 { return this.offset; }
 
-  override badBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override badBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const mgr = this.mgr;
     if (!mgr || mgr.isEnd || mgr.isWin) return;
     if (other.tag !== RopeTag.Rope && other.tag !== RopeTag.Hand) return;
@@ -62,7 +62,7 @@ export class RopeFaceLevel extends RopeDictLevel {
     this.gameBase?.showWrong(this.markAt(node), 1, true);
   }
 
-  override goodBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override goodBeginContact(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.mgr?.isEnd || other.tag !== RopeTag.Hand) return;
     this.curTake = self.node;
     super.goodBeginContact(c, self, other);

@@ -1,4 +1,4 @@
-import type { PhysicsCollider, PhysicsContact } from '../../common/engine';
+import type { BodyCollider, PhysicsContact } from '../../common/engine';
 import { RopeTag } from '../../common/virerodudaDerRope/RopeTag';
 import { RopeSwapLevel } from './RopeSwapLevel';
 
@@ -8,7 +8,7 @@ import { RopeSwapLevel } from './RopeSwapLevel';
  * its own; the 3-s fallback passes none.
  */
 export class RopeFetchLevel extends RopeSwapLevel {
-  override goodEndContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override goodEndContact(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (other.tag === RopeTag.Hand) console.log(other.node.name);
     super.goodEndContact(c, self, other);
   }

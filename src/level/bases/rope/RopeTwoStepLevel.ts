@@ -1,4 +1,4 @@
-import type { PhysicsCollider, Node, PhysicsContact } from '../../common/engine';
+import type { BodyCollider, Node, PhysicsContact } from '../../common/engine';
 import { RopeDictLevel } from '../../common/virerodudaDerRope/RopeDictLevel';
 import { stripBody } from '../../common/virerodudaDerRope/ropeSkeleton';
 import { RopeTag } from '../../common/virerodudaDerRope/RopeTag';
@@ -37,13 +37,13 @@ export class RopeTwoStepLevel extends RopeDictLevel {
     this.curTake = null;
   }
 
-  override goodBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override goodBeginContact(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (this.mgr?.isEnd || other.tag !== RopeTag.Hand) return;
     this.curTake = self.node;
     super.goodBeginContact(c, self, other);
   }
 
-  override goodEndContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override goodEndContact(c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     if (other.tag === RopeTag.Hand) console.log(other.node.name);
     super.goodEndContact(c, self, other);
   }

@@ -1,4 +1,4 @@
-import { Node, RigidBody, RigidBodyType, WheelJoint, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, RigidBody, RigidBodyType, WheelJoint, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { DrawPhysicsLineContact, type ContactHook } from '../../common/drawGame/DrawPhysicsLineContact';
 import { EarlyCowLevel } from '../line/EarlyCowLevel';
 
@@ -30,11 +30,11 @@ export abstract class MotorbikeLevel extends EarlyCowLevel {
     if (f) f.onBeginContact = handler;
   }
 
-  onBeginContactWheelLeft(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void { this.onWheel(other); }
-  onBeginContactWheelRight(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void { this.onWheel(other); }
+  onBeginContactWheelLeft(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void { this.onWheel(other); }
+  onBeginContactWheelRight(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void { this.onWheel(other); }
 
   /** Either wheel: only a hazard counts, and only while undecided. */
-  protected onWheel(other: PhysicsCollider): void {
+  protected onWheel(other: BodyCollider): void {
     if (!this.isEnd && other.tag === 4) this.motorbikeColliderFunc();
   }
 

@@ -1,4 +1,4 @@
-import { RigidBody, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { RigidBody, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { releaseBodies } from '../../common/drawGame/drawPhase';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { MotorbikeLevel } from './MotorbikeLevel';
@@ -25,7 +25,7 @@ export abstract class RideLevel extends MotorbikeLevel {
     this.wheelRightDrawPhysicsLineContact = this.wheelRight?.node.getComponent(DrawPhysicsLineContact) ?? null;
   }
 
-  onBeginContactWheel(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void { this.onWheel(other); }
+  onBeginContactWheel(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void { this.onWheel(other); }
 
   override onFirstDrawEndCallBack(): void {
     for (const w of [this.wheelLeft, this.wheelRight]) if (w) w.enabled = true;

@@ -1,4 +1,4 @@
-import { Node, RigidBody, WheelJoint, type PhysicsCollider } from '../../common/engine';
+import { Node, RigidBody, WheelJoint, type BodyCollider } from '../../common/engine';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { releaseBodies } from '../../common/drawGame/drawPhase';
 import { ArrivalLevel, type WrongMarkPlace } from '../goal/ArrivalLevel';
@@ -23,7 +23,7 @@ export abstract class VehicleLevel extends ArrivalLevel {
     }
   }
 
-  private onWheelContact(self: PhysicsCollider, other: PhysicsCollider): void {
+  private onWheelContact(self: BodyCollider, other: BodyCollider): void {
     if (!this.isEnd && other.tag === 4) this.crash(self.node);
   }
 

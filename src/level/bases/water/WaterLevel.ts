@@ -1,4 +1,4 @@
-import { Node, PhysicsPolygonCollider, RigidBody, RigidBodyType, Vec2, tween, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { Node, PhysicsPolygonCollider, RigidBody, RigidBodyType, Vec2, tween, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { CowLevel } from '../line/CowLevel';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import type { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
@@ -164,7 +164,7 @@ export abstract class WaterLevel extends CowLevel {
     t.call(() => { node.active = false; }).start();
   }
 
-  override onContactBegin(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  override onContactBegin(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     console.log('figure touched tag', other.tag);
     this.onFigureContact(other.tag);
   }

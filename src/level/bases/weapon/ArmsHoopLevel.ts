@@ -1,4 +1,4 @@
-import { Vec2, type PhysicsContact, type PhysicsCollider } from '../../common/engine';
+import { Vec2, type PhysicsContact, type BodyCollider } from '../../common/engine';
 import { ArmsLevel } from './ArmsLevel';
 import { armsPlacement } from './armsLevelMixin';
 import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
@@ -50,25 +50,25 @@ export abstract class ArmsHoopLevel extends ArmsLevel {
   /** The first touch of the ground by the ball. */
   protected abstract groundTouched(): void;
 
-  onBeginContact_ground(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_ground(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 0 || this.isTouchGround) return;
     this.isTouchGround = true;
     this.groundTouched();
   }
 
-  onBeginContact_fangtan(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_fangtan(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 0 || this.isTouchFangtan) return;
     this.isTouchFangtan = true;
     this.scheduleOnce(() => this.kick(SPRING_PUSH), SPRING_DELAY);
   }
 
-  onBeginContact_end(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_end(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 0 || this.isWin) return;
     this.isWin = true;
     this.passed(this.endPoint);
   }
 
-  onBeginContact_end1(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_end1(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== 0 || this.isWin1) return;
     this.isWin1 = true;
     this.passed(this.endPoint1);

@@ -1,4 +1,4 @@
-import { AudioClip, Node, PhysicsPolygonCollider, Sprite, type PhysicsCollider } from '../../common/engine';
+import { AudioClip, Node, PhysicsPolygonCollider, Sprite, type BodyCollider } from '../../common/engine';
 import { ArmsLevel } from './ArmsLevel';
 import { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
 import { groundedUnlessAimed, speedBySize, type SpeedSteps } from './launch';
@@ -38,7 +38,7 @@ export abstract class ArmsShotLevel extends ArmsLevel {
    * go, its first child (the burst) shows, the burst sound plays. True when every target
    * has burst.
    */
-  protected burst(target: Node, other: PhysicsCollider): boolean {
+  protected burst(target: Node, other: BodyCollider): boolean {
     if (other.tag !== 0) return false;
     const c = target.getComponent(PhysicsPolygonCollider), s = target.getComponent(Sprite);
     if (c) c.enabled = false;

@@ -1,4 +1,4 @@
-import { Node, RevoluteJoint, type PhysicsCollider, type PhysicsContact, type Vec2 } from '../../common/engine';
+import { Node, RevoluteJoint, type BodyCollider, type PhysicsContact, type Vec2 } from '../../common/engine';
 import { ArmsDictLevel } from './ArmsDictLevel';
 import { armsPlacement } from './armsLevelMixin';
 import { ArmsState } from '../../common/drawGame/DrawArms';
@@ -32,7 +32,7 @@ export abstract class ArmsSwingLevel extends ArmsDictLevel {
     if (this.drawArms) armsPlacement.leftToOrigin(this.drawArms, left);
   }
 
-  onBeginContact_fit(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_fit(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (this.isPlay || other.tag !== 0) return;
     console.log('碰到线');
     this.isPlay = true;
@@ -43,7 +43,7 @@ export abstract class ArmsSwingLevel extends ArmsDictLevel {
   /** What the pole's first touch of the anchor sets going. */
   protected onFit(): void {}
 
-  onBeginContact_flag(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact_flag(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void {
     if (other.tag !== this.bearerTag) return;
     console.log('绳子离手');
     const d = this.drawArms;

@@ -1,4 +1,4 @@
-import { AudioClip, audioEngine, type PhysicsCollider, type PhysicsContact } from '../../common/engine';
+import { AudioClip, audioEngine, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { ArmsDictLevel } from './ArmsDictLevel';
 
 /** Own collider tag of the counting collider on the character, and the balls' tag. */
@@ -21,7 +21,7 @@ export abstract class BallCountArmsLevel extends ArmsDictLevel {
     this.bind(this.drawArms?.role, (c, s, o) => this.onBeginContact_role(c, s, o));
   }
 
-  override onBeginContact_role(_c: PhysicsContact, own: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_role(_c: PhysicsContact, own: BodyCollider, other: BodyCollider): void {
     if (own.tag !== COUNTER_TAG || other.tag !== BALL_TAG) return;
     const id = other.uuid;
     if (this.ballArr.includes(id)) return;

@@ -1,4 +1,4 @@
-import { Component, Node, Vec2, AudioClip, audioEngine, Intersection, PolygonCollider, tween, type PhysicsContact, type PhysicsCollider } from '../../common/engine';
+import { Component, Node, Vec2, AudioClip, audioEngine, Intersection, PolygonCollider, tween, type PhysicsContact, type BodyCollider } from '../../common/engine';
 import { ArmatureDisplay } from '../../../engine/anim';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
 import { DrawArms } from '../../common/drawGame/DrawArms';
@@ -7,7 +7,7 @@ import { DrawPhysicsLineGame2 } from '../../common/drawGame/DrawPhysicsLineGame2
 import { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
 
 type Pt = { x: number; y: number };
-type Handler = (contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
+type Handler = (contact: PhysicsContact, self: BodyCollider, other: BodyCollider) => void;
 
 /** How a weapon level places the tool's frame `arms` from the stroke's extreme points. */
 export const armsPlacement = {
@@ -129,9 +129,9 @@ export function armsLevelMixin<B extends abstract new (...a: any[]) => Component
     armsRotateAnim(): void {}
     timeEnd(): void {}
 
-    onBeginContact_role(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
-    onBeginContact_target(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
-    onBeginContact_armsRotate(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
+    onBeginContact_role(_c: PhysicsContact, _s: BodyCollider, _o: BodyCollider): void {}
+    onBeginContact_target(_c: PhysicsContact, _s: BodyCollider, _o: BodyCollider): void {}
+    onBeginContact_armsRotate(_c: PhysicsContact, _s: BodyCollider, _o: BodyCollider): void {}
 
     /** The win told by the level: the countdown label goes, the countdown goes on. */
     suc(): void { this.kit.suc(); }

@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent, Label, Prefab, RigidBody, AudioClip, audioEngine, type EventTouch, type PhysicsContact, type PhysicsCollider } from '../engine';
+import { Component, Node, registerComponent, Label, Prefab, RigidBody, AudioClip, audioEngine, type EventTouch, type PhysicsContact, type BodyCollider } from '../engine';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
 import { holdBodies, releaseBodies, startCountdown, watchContacts } from './drawPhase';
@@ -26,8 +26,8 @@ export class DrawPhysicsLine extends Component {
   private firstDone = false;
 
   onFirstDrawEnd(): void {}
-  onBreakObjBeginContact(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
-  onBreakObjEndContact(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
+  onBreakObjBeginContact(_c: PhysicsContact, _s: BodyCollider, _o: BodyCollider): void {}
+  onBreakObjEndContact(_c: PhysicsContact, _s: BodyCollider, _o: BodyCollider): void {}
   onTimeEnd(): void {}
   onDrawStartCallBack(_event: EventTouch): void {}
 

@@ -1,6 +1,6 @@
-import { Component, registerComponent, RigidBody, type PhysicsContact, type PhysicsCollider } from '../engine';
+import { Component, registerComponent, RigidBody, type PhysicsContact, type BodyCollider } from '../engine';
 
-export type ContactHook = (contact: PhysicsContact, selfCollider: PhysicsCollider, otherCollider: PhysicsCollider) => void;
+export type ContactHook = (contact: PhysicsContact, selfCollider: BodyCollider, otherCollider: BodyCollider) => void;
 
 /**
  * Hands its body's contacts to hook fields. It switches contact reporting on for its

@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent, AudioClip, type EventTouch, type PhysicsContact, type PhysicsCollider } from '../engine';
+import { Component, Node, registerComponent, AudioClip, type EventTouch, type PhysicsContact, type BodyCollider } from '../engine';
 import { DrawPhysicsLineGame2 } from './DrawPhysicsLineGame2';
 
 /**
@@ -13,8 +13,8 @@ export class DrawPhysicsLineCowGame extends Component {
 
   onTimeEndCallBack(): void {}
   onFirstDrawEndCallBack(_event: EventTouch): void {}
-  onContactBegin(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
-  onContactBeginNoCondition(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
+  onContactBegin(_contact: PhysicsContact, _self: BodyCollider, _other: BodyCollider): void {}
+  onContactBeginNoCondition(_contact: PhysicsContact, _self: BodyCollider, _other: BodyCollider): void {}
 
   override onLoad(): void { this.wire(); }
 
@@ -23,8 +23,8 @@ export class DrawPhysicsLineCowGame extends Component {
     if (!g) return;
     g.onTimeEnd = () => this.onTimeEndCallBack();
     g.onFirstDrawEnd = (e) => this.onFirstDrawEnd(e);
-    g.onBreakObjBeginContactCallBack = (c, s, o) => this.onContactBegin(c as PhysicsContact, s as PhysicsCollider, o as PhysicsCollider);
-    g.onBreakObjBeginContactNoConditionCallBack = (c, s, o) => this.onBreakObjBeginContactNoConditionCallBack(c as PhysicsContact, s as PhysicsCollider, o as PhysicsCollider);
+    g.onBreakObjBeginContactCallBack = (c, s, o) => this.onContactBegin(c as PhysicsContact, s as BodyCollider, o as BodyCollider);
+    g.onBreakObjBeginContactNoConditionCallBack = (c, s, o) => this.onBreakObjBeginContactNoConditionCallBack(c as PhysicsContact, s as BodyCollider, o as BodyCollider);
     g.onDrawEnd = () => this.onDrawEndCallBack();
   }
 
@@ -34,7 +34,7 @@ export class DrawPhysicsLineCowGame extends Component {
 
   onFirstDrawEnd(event: EventTouch): void { this.onFirstDrawEndCallBack(event); }
 
-  onBreakObjBeginContactNoConditionCallBack(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBreakObjBeginContactNoConditionCallBack(contact: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     this.onContactBeginNoCondition(contact, self, other);
   }
 

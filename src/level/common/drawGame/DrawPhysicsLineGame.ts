@@ -1,4 +1,4 @@
-import { Node, registerComponent, AudioClip, audioEngine, Label, Prefab, RigidBody, SpriteFrame, type EventTouch, type PhysicsContact, type PhysicsCollider } from '../engine';
+import { Node, registerComponent, AudioClip, audioEngine, Label, Prefab, RigidBody, SpriteFrame, type EventTouch, type PhysicsContact, type BodyCollider } from '../engine';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
 import { holdBodies, releaseBodies, startCountdown, watchContacts } from './drawPhase';
@@ -47,8 +47,8 @@ export class DrawPhysicsLineGame extends DrawPhysicsLineBody {
   set isGame(v: boolean) { this._isGame = !!v; this.setCanDraw(this._isGame); }
 
   onFirstDrawEnd(): void {}
-  onBreakObjBeginContact(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
-  onBreakObjEndContact(_c: PhysicsContact, _s: PhysicsCollider, _o: PhysicsCollider): void {}
+  onBreakObjBeginContact(_c: PhysicsContact, _s: BodyCollider, _o: BodyCollider): void {}
+  onBreakObjEndContact(_c: PhysicsContact, _s: BodyCollider, _o: BodyCollider): void {}
   onTimeEnd(): void {}
 
   override onLoad(): void {

@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent, RigidBody, Vec2, type PhysicsContact, type PhysicsCollider } from '../engine';
+import { Component, Node, registerComponent, RigidBody, Vec2, type PhysicsContact, type BodyCollider } from '../engine';
 
 /** Added to a travelling body's vertical speed, so it clears the arrival door's sill. */
 const ARRIVAL_LIFT = 16;
@@ -22,10 +22,10 @@ export class DrawPhysicsLinePortal extends Component {
     if (body) body.enabledContactListener = true;
   }
 
-  onTransferBegin(_contact: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
-  onTransfer(_other: PhysicsCollider, _velocity: Vec2, _self: PhysicsCollider, _portal: DrawPhysicsLinePortal): void {}
+  onTransferBegin(_contact: PhysicsContact, _self: BodyCollider, _other: BodyCollider): void {}
+  onTransfer(_other: BodyCollider, _velocity: Vec2, _self: BodyCollider, _portal: DrawPhysicsLinePortal): void {}
 
-  onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(contact: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
     const to = this.connect;
     if (other.tag !== 1 || !to) return;
     const n = other.node;
@@ -49,7 +49,7 @@ export class DrawPhysicsLinePortal extends Component {
     }, 0);
   }
 
-  onEndContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onEndContact(_contact: PhysicsContact, _self: BodyCollider, other: BodyCollider): void {
     if (this.source) delete this.source.transferNodes[other.node.uuid];
   }
 

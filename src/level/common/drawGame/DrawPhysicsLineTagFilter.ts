@@ -1,4 +1,4 @@
-import { Component, registerComponent, RigidBody, type PhysicsContact, type PhysicsCollider } from '../engine';
+import { Component, registerComponent, RigidBody, type PhysicsContact, type BodyCollider } from '../engine';
 
 /** Lets its body pass through colliders whose tag is listed; read at every contact. */
 export class DrawPhysicsLineTagFilter extends Component {
@@ -9,7 +9,7 @@ export class DrawPhysicsLineTagFilter extends Component {
     if (body) body.enabledContactListener = true;
   }
 
-  onPreSolve(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onPreSolve(contact: PhysicsContact, _self: BodyCollider, other: BodyCollider): void {
     if (this.enabledInHierarchy && this.ignoreTags.includes(other.tag)) contact.disabled = true;
   }
 }

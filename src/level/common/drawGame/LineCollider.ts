@@ -1,5 +1,5 @@
 import * as planck from 'planck';
-import { registerComponent, Vec2, PhysicsCollider, PTM } from '../engine';
+import { registerComponent, Vec2, BodyCollider, PTM } from '../engine';
 import { lineShapes } from './lineGeometry';
 
 /**
@@ -8,7 +8,7 @@ import { lineShapes } from './lineGeometry';
  * line's tag for every level. A thickness of 0 or less, or fewer than two points, still
  * makes a collider (a thin band, a dot, or nothing for no points) instead of failing.
  */
-export class LineCollider extends PhysicsCollider {
+export class LineCollider extends BodyCollider {
   lineWidth = 10;
   points: Vec2[] = [];
   /** The points in the node's space, fixed when the collider is applied. */

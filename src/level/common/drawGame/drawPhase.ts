@@ -1,4 +1,4 @@
-import type { Component, Label, RigidBody, PhysicsContact, PhysicsCollider } from '../engine';
+import type { Component, Label, RigidBody, PhysicsContact, BodyCollider } from '../engine';
 import type { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
 import { RigidBodyType } from '../engine';
 
@@ -41,7 +41,7 @@ export function releaseBodies(bodies: readonly (RigidBody | null)[]): void {
   for (const b of bodies) if (b && b.isValid) b.type = RigidBodyType.Dynamic;
 }
 
-type Hook = (c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider) => void;
+type Hook = (c: PhysicsContact, s: BodyCollider, o: BodyCollider) => void;
 
 /**
  * Wires watched forwarders: a begin contact goes to `filtered` unless the other tag is

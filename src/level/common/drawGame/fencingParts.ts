@@ -1,6 +1,6 @@
 import { MotionStreak, Node, RigidBody, RigidBodyType } from '../engine';
 
-/** PhysicsCollider tags of every duel level. */
+/** BodyCollider tags of every duel level. */
 export const FencingTag = { Role: 1, RoleArms: 11, Enemy: 22, EnemyArms: 222 } as const;
 
 /** Turns a trail on or off, where the node has one. */

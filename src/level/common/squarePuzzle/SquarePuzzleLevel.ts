@@ -1,4 +1,4 @@
-import { audioEngine, Node, physics, RigidBody, RigidBodyType, tween, type PhysicsCollider, type PhysicsContact } from '../engine';
+import { audioEngine, Node, physics, RigidBody, RigidBodyType, tween, type BodyCollider, type PhysicsContact } from '../engine';
 import type { Skeleton } from '../../../engine/anim';
 import { lumox_level_baseui } from '../lumox_level_baseui';
 import type { lumox_level_base } from '../lumox_level_base';
@@ -69,8 +69,8 @@ export class SquarePuzzleLevel extends lumox_level_baseui {
     }, FINISH);
   }
 
-  onContactBegin_role(_c: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
-  onContactBegin_square(_c: PhysicsContact, _self: PhysicsCollider, _other: PhysicsCollider): void {}
+  onContactBegin_role(_c: PhysicsContact, _self: BodyCollider, _other: BodyCollider): void {}
+  onContactBegin_square(_c: PhysicsContact, _self: BodyCollider, _other: BodyCollider): void {}
 
   /** Sparkles and the star clip, then the win. */
   gameShiningParticle(): void {

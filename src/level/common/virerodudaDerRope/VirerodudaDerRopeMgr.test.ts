@@ -7,7 +7,7 @@ import { STARTED, useLevelPrefab, type LevelHarness } from '../../../../test/sup
 import { ANCHOR as ROPE_ANCHOR, drag as dragThrough } from '../../../../test/support/ropeFixture';
 import { VirerodudaDerRopeMgr } from './VirerodudaDerRopeMgr';
 import { forwarder } from './ropeSkeleton';
-import type { PhysicsCollider, PhysicsContact } from '../engine';
+import type { BodyCollider, PhysicsContact } from '../engine';
 
 /** Records what the manager tells it; `onEnd` runs inside the touch-end hook. */
 class rope_probe extends Component {
@@ -25,7 +25,7 @@ class rope_probe extends Component {
     m.onTouchEndCallBack = (e) => { this.log.push(e ? 'end' : 'end(forced)'); this.onEnd?.(); };
     m.onTakeBackCallBack = () => this.log.push('takeBack');
     const watch = (n: Node | null, who: string) => {
-      forwarder(n)!.onBeginContact = (_c: PhysicsContact, _s: PhysicsCollider, o: PhysicsCollider) => this.contacts.push({ who, tag: o.tag });
+      forwarder(n)!.onBeginContact = (_c: PhysicsContact, _s: BodyCollider, o: BodyCollider) => this.contacts.push({ who, tag: o.tag });
     };
     watch(this.goodContact, 'good');
     for (const b of this.badContact) watch(b, 'bad');

@@ -1,4 +1,4 @@
-import { Component, Node, Color, Vec2, RigidBody, RigidBodyType, PhysicsCollider, Sprite, SpriteFrame, physics, type PhysicsContact } from '../engine';
+import { Component, Node, Color, Vec2, RigidBody, RigidBodyType, BodyCollider, Sprite, SpriteFrame, physics, type PhysicsContact } from '../engine';
 import { DrawPhysicsLineContact } from '../drawGame/DrawPhysicsLineContact';
 import { lumox_level_base } from '../lumox_level_base';
 import { VirerodudaDerRopeMgr } from './VirerodudaDerRopeMgr';
@@ -90,7 +90,7 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
       mgr.onTakeBackCallBack = this.onTakeBackCallBack.bind(this);
     }
 
-    badBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    badBeginContact(_c: PhysicsContact, self: BodyCollider, other: BodyCollider): void {
       const mgr = this.mgr;
       if (!mgr || mgr.isEnd || (!this.endOnly && mgr.isWin)) return;
       if (!this.badTags.includes(other.tag)) return;
@@ -105,14 +105,14 @@ export function ropeSkeleton<B extends ComponentClass>(Base: B) {
     /** Where the wrong mark of a forbidden touch shows; none puts it where the level base keeps it. */
     protected markAt(node: Node): Node | null { return node; }
 
-    goodBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    goodBeginContact(_c: PhysicsContact, _self: BodyCollider, other: BodyCollider): void {
       const mgr = this.mgr;
       if (!mgr || mgr.isEnd || other.tag !== RopeTag.Hand) return;
       this.isCollider = true;
       this.setRopeColor(this.selectedLineColor);
     }
 
-    goodEndContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    goodEndContact(_c: PhysicsContact, _self: BodyCollider, other: BodyCollider): void {
       const mgr = this.mgr;
       if (!mgr || mgr.isEnd || other.tag !== RopeTag.Hand) return;
       this.isCollider = false;
@@ -218,7 +218,7 @@ export function setFrame(n: Node | null | undefined, f: SpriteFrame | null | und
 /** Removes a node's colliders and rigid body. */
 export function stripBody(n: Node | null | undefined): void {
   if (!n || !n.isValid) return;
-  for (const c of n.getComponents(PhysicsCollider)) n.removeComponent(c);
+  for (const c of n.getComponents(BodyCollider)) n.removeComponent(c);
   const b = n.getComponent(RigidBody);
   if (b) n.removeComponent(b);
 }

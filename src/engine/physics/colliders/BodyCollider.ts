@@ -16,7 +16,7 @@ let nextColliderId = 1;
  * A collider belongs to the RigidBody on its own node. Without one, the node gets a static
  * body of its own that reports contacts to every component on the node.
  */
-export abstract class PhysicsCollider extends Component {
+export abstract class BodyCollider extends Component {
   readonly id = nextColliderId++;
   /** Free for game code: levels tell colliders apart by it. */
   tag = 0;
