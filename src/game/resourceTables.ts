@@ -7,7 +7,7 @@
  * prefab "lumox_qoz/prefab/tips/lumox_qoz_tip-N" is drawn from its level prefab module.
  *
  * Every entry imports this module before anything else: src/start.ts, the test setup
- * (vitest.config.ts), tools/levelRun.ts and the browser test pages.
+ * (vitest.config.ts), the row player test/support/rowPlayer.ts and the browser test pages.
  */
 import { resources } from '../engine/assets/resources';
 import type { ModuleTable } from '../engine/assets/ResourceLoader';
