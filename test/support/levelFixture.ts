@@ -3,11 +3,9 @@
 // verdicts. Also the small draw-line level of the core's tests: a probe script that records
 // what the adapter tells it, a watched ball on the floor, a held box and a no-draw square.
 import { afterEach, expect, vi } from 'vitest';
-import { director, HeadlessDriver, Node, Scene, registerComponent } from '../../src/engine/core';
+import { director, HeadlessDriver, Node, registerComponent } from '../../src/engine/core';
 import { input } from '../../src/engine/input';
 import { comp, instantiate, node, type NodeData, type Prefab } from '../../src/engine/assets';
-import { GameBus } from '../../src/shared/GameBus';
-import { LevelEvent } from '../../src/shared/events';
 import { audioEngine } from '../../src/engine/audio';
 import { body, drawLineLevel, ground, type DrawLineLevelSpec } from '../../src/level/prefab/drawLineLevel';
 import { DrawPhysicsLineBody } from '../../src/level/common/drawGame/DrawPhysicsLineBody';
@@ -15,7 +13,7 @@ import { DrawPhysicsLineGame2 } from '../../src/level/common/drawGame/DrawPhysic
 import { CowLevel } from '../../src/level/bases/line/CowLevel';
 import { lumox_level_base } from '../../src/level/common/lumox_level_base';
 import type { BodyCollider, PhysicsContact } from '../../src/level/common/engine';
-import { loadLevel, loadLevelBundle, loadLevelModule } from './rowPlayer';
+import { countVerdicts, LEVEL_ORIGIN, levelStage, loadLevel, loadLevelBundle, loadLevelModule } from './rowPlayer';
 import { strokePaths, type TouchScript } from '../../src/level/prefab/touchScript';
 
 export class test_probe extends CowLevel {
@@ -31,7 +29,6 @@ export class test_probe extends CowLevel {
 }
 registerComponent('test_probe', test_probe);
 
-export const ORIGIN = { x: 375, y: 667 };
 
 export function fixtureSpec(over: Partial<DrawLineLevelSpec> = {}, extra: NodeData[] = []): DrawLineLevelSpec {
   return {
@@ -52,26 +49,19 @@ export function fixtureSpec(over: Partial<DrawLineLevelSpec> = {}, extra: NodeDa
 export class LevelHarness {
   readonly driver = new HeadlessDriver();
   readonly root: Node;
-  wins = 0;
-  fails = 0;
-  private readonly onWin = () => { this.wins++; };
-  private readonly onFail = () => { this.fails++; };
+  private readonly verdicts = countVerdicts();
 
   constructor(root: Node) {
-    GameBus.on(LevelEvent.GAME_SUCCESS, this.onWin);
-    GameBus.on(LevelEvent.GAME_FAIL, this.onFail);
-    const scene = new Scene('Game');
-    const canvas = new Node('Canvas');
-    canvas.setPosition(ORIGIN.x, ORIGIN.y);
-    scene.addChild(canvas);
-    director.runSceneImmediate(scene);
-    canvas.addChild(root);
+    levelStage().addChild(root);
     this.root = root;
   }
 
+  get wins(): number { return this.verdicts.wins; }
+  get fails(): number { return this.verdicts.fails; }
+
   /** A touch at a point of the level root's space, dispatched in the next frame. */
   touch(type: 'touchstart' | 'touchmove' | 'touchend', x: number, y: number): void {
-    input.simulate(type, x + ORIGIN.x, y + ORIGIN.y);
+    input.simulate(type, x + LEVEL_ORIGIN.x, y + LEVEL_ORIGIN.y);
     this.driver.step();
   }
 
@@ -91,8 +81,7 @@ export class LevelHarness {
   find(path: string): Node { const n = this.root.getChildByPath(path); if (!n) throw new Error(`no ${path}`); return n; }
 
   dispose(): void {
-    GameBus.off(LevelEvent.GAME_SUCCESS, this.onWin);
-    GameBus.off(LevelEvent.GAME_FAIL, this.onFail);
+    this.verdicts.stop();
     this.driver.dispose();
   }
 }

@@ -69,22 +69,42 @@ export async function loadLevel(gid: number): Promise<Prefab> {
 /** How long a run may last: the attempt, the longest countdown and the verdict's delay. */
 const SETTLE = 9;
 
+/** Where the level screen's Canvas stands, and so the level root's origin, in world space. */
+export const LEVEL_ORIGIN = { x: 375, y: 667 };
+
+/** A fresh "Game" scene running, with its Canvas at the level origin; a level root goes under the Canvas. */
+export function levelStage(size?: { w: number; h: number }): Node {
+  const scene = new Scene('Game');
+  const canvas = new Node('Canvas');
+  canvas.setPosition(LEVEL_ORIGIN.x, LEVEL_ORIGIN.y);
+  if (size) canvas.setContentSize(size.w, size.h);
+  scene.addChild(canvas);
+  director.runSceneImmediate(scene);
+  return canvas;
+}
+
+/** Counts the verdicts the level side sends the level flow, until `stop`. */
+export function countVerdicts(): { readonly wins: number; readonly fails: number; stop(): void } {
+  let wins = 0, fails = 0;
+  const onWin = () => { wins++; };
+  const onFail = () => { fails++; };
+  GameBus.on(LevelEvent.GAME_SUCCESS, onWin);
+  GameBus.on(LevelEvent.GAME_FAIL, onFail);
+  return {
+    get wins() { return wins; },
+    get fails() { return fails; },
+    stop() { GameBus.off(LevelEvent.GAME_SUCCESS, onWin); GameBus.off(LevelEvent.GAME_FAIL, onFail); },
+  };
+}
+
 export async function playLevel(prefab: Prefab, script: TouchScript | null, opts: PlayOptions = {}): Promise<LevelOutcome> {
   const driver = new HeadlessDriver();
   const out: LevelOutcome = { success: 0, fail: 0, errorClips: 0, frames: 0, seconds: 0 };
-  const onWin = () => { out.success++; };
-  const onFail = () => { out.fail++; };
-  GameBus.on(LevelEvent.GAME_SUCCESS, onWin);
-  GameBus.on(LevelEvent.GAME_FAIL, onFail);
+  const verdicts = countVerdicts();
   // The level flow counts this clip as a loss whenever it plays, muted or not.
   const unobserve = audioEngine.observe((n) => { if (n.name === FAIL_CLIP) out.errorClips++; });
   try {
-    const scene = new Scene('Game');
-    const canvas = new Node('Canvas');
-    canvas.setPosition(375, 667);
-    canvas.setContentSize(750, 1334);
-    scene.addChild(canvas);
-    director.runSceneImmediate(scene);
+    const canvas = levelStage({ w: 750, h: 1334 });
     const root = instantiate(prefab);
     canvas.addChild(root);
     await opts.onStart?.(root);
@@ -105,7 +125,7 @@ export async function playLevel(prefab: Prefab, script: TouchScript | null, opts
       opts.frameTimes?.push(performance.now() - t0);
       out.frames++;
       await opts.onFrame?.(out.frames, root);
-      if (decidedAt < 0 && out.success + out.fail + out.errorClips > 0) decidedAt = t;
+      if (decidedAt < 0 && verdicts.wins + verdicts.fails + out.errorClips > 0) decidedAt = t;
       // Once decided, play on a while so a second verdict would show.
       if (next >= events.length && decidedAt >= 0 && t - decidedAt > 1.5) break;
       if (t > limit) break;
@@ -113,8 +133,8 @@ export async function playLevel(prefab: Prefab, script: TouchScript | null, opts
     out.seconds = out.frames * driver.dt;
     await opts.onEnd?.(root);
   } finally {
-    GameBus.off(LevelEvent.GAME_SUCCESS, onWin);
-    GameBus.off(LevelEvent.GAME_FAIL, onFail);
+    out.success = verdicts.wins; out.fail = verdicts.fails;
+    verdicts.stop();
     unobserve();
     driver.dispose();
   }

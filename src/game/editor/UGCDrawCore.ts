@@ -1,7 +1,7 @@
 import { Node } from '../../engine/core';
 import type { Graphics } from '../../engine/render';
 import { RigidBodyType } from '../../engine/physics';
-import { globals } from '../GameGlobals';
+import { isPowerShort, setPowerShort } from '../../shared/flags';
 // Types only: the drawing core comes with the "level" bundle and is added by its name.
 import type { DrawPhysicsLineBody } from '../../level/common/drawGame/DrawPhysicsLineBody';
 
@@ -36,7 +36,7 @@ export function createDrawCore(
 // The line levels' core refuses strokes while a level waits for power; the editor's
 // drawing never depends on power, so the core sees the flag down during its own calls.
 export function drawFree(fn: () => void): void {
-  const short = globals.powerNoEnought;
-  globals.powerNoEnought = false;
-  try { fn(); } finally { globals.powerNoEnought = short; }
+  const short = isPowerShort();
+  setPowerShort(false);
+  try { fn(); } finally { setPowerShort(short); }
 }

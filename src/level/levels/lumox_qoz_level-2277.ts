@@ -4,7 +4,7 @@
 // object drops. The target touched wins; the friend (`role2`) touched first loses; a miss
 // loses at the countdown end.
 import { Graphics, Node, Vec2, registerComponent, type BodyCollider, type PhysicsContact } from '../common/engine';
-import { DrawPhysicsLineContact } from '../common/drawGame/DrawPhysicsLineContact';
+import { onBeginContactOf } from '../common/drawGame/DrawPhysicsLineContact';
 import { ClickLock } from '../common/other/ClickLock';
 import { CowArmsLevel } from '../bases/tool/CowArmsLevel';
 import { drawPath } from '../bases/tool/heldStroke';
@@ -28,12 +28,8 @@ export class lumox_qoz_level_2277 extends CowArmsLevel {
   override scaleRate = 1.5;
 
   protected override setUp(): void {
-    const bind = (n: Node | null, h: (c: PhysicsContact, s: BodyCollider, o: BodyCollider) => void) => {
-      const f = n?.getComponent(DrawPhysicsLineContact);
-      if (f) f.onBeginContact = h;
-    };
-    bind(this.enemy, (c, s, o) => this.onBeginContact(c, s, o));
-    bind(this.role2, (c, s, o) => this.onBeginContact1(c, s, o));
+    onBeginContactOf(this.enemy, (c, s, o) => this.onBeginContact(c, s, o));
+    onBeginContactOf(this.role2, (c, s, o) => this.onBeginContact1(c, s, o));
   }
 
   override start(): void { this.initLineBodies(this.drawPen2, this.penWidth); }

@@ -4,7 +4,7 @@
 import { Node, instantiate, registerComponent, tween, audioEngine, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
 import { LoneFencingLevel } from '../bases/duel/LoneFencingLevel';
-import { bindContact } from '../bases/duel/RouteFencingLevel';
+import { onBeginContactOf } from '../common/drawGame/DrawPhysicsLineContact';
 import { FencingTag } from '../common/drawGame/fencingParts';
 import { TAG_STOP } from '../bases/duel/fencingDuel';
 
@@ -37,7 +37,7 @@ export class lumox_qoz_level_3744 extends LoneFencingLevel {
       archer.addChild(arrow);
       arrow.name = 'arms1';
       arrow.active = true;
-      bindContact(arrow, (c, s, o) => this.onBeginContact_arms1(c, s, o));
+      onBeginContactOf(arrow, (c, s, o) => this.onBeginContact_arms1(c, s, o));
     }, ARROW_DELAY);
   }
 

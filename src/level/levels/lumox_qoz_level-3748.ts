@@ -5,7 +5,7 @@
 import { Node, Tween, registerComponent, tween, PhysicsPolygonCollider, type BodyCollider, type PhysicsContact } from '../common/engine';
 import { Skeleton } from '../../engine/anim';
 import { LoneFencingLevel } from '../bases/duel/LoneFencingLevel';
-import { bindContact } from '../bases/duel/RouteFencingLevel';
+import { onBeginContactOf } from '../common/drawGame/DrawPhysicsLineContact';
 import { FencingTag } from '../common/drawGame/fencingParts';
 import { BAR_WIDTH, CD_TIME, TAG_STOP, die } from '../bases/duel/fencingDuel';
 
@@ -26,7 +26,7 @@ export class lumox_qoz_level_3748 extends LoneFencingLevel {
   }
 
   protected override bindEnemy(): void {
-    for (const bat of this.bats) bindContact(bat, (c, s, o) => this.onBeginContact_arms1(c, s, o));
+    for (const bat of this.bats) onBeginContactOf(bat, (c, s, o) => this.onBeginContact_arms1(c, s, o));
   }
 
   protected override barStep(): number { return BAR_WIDTH / WOUNDS; }

@@ -2,7 +2,7 @@ import { instantiate } from '../../common/engine';
 import { Skeleton } from '../../../engine/anim';
 import { audioEngine } from '../../common/engine';
 import { ArmsFencing } from '../../common/drawGame/ArmsFencing';
-import { bindContact } from './DuelLevel';
+import { onBeginContactOf } from '../../common/drawGame/DrawPhysicsLineContact';
 import { TwoEnemyRouteLevel } from './TwoEnemyRouteLevel';
 import type { Markable } from './RouteFencingLevel';
 
@@ -31,7 +31,7 @@ export class ArcherRouteLevel extends TwoEnemyRouteLevel {
       arrow.name = 'arms1';
       arrow.active = true;
       this.item = arrow;
-      bindContact(arrow, (c, s, o) => this.onBeginContact_arms1(c, s, o));
+      onBeginContactOf(arrow, (c, s, o) => this.onBeginContact_arms1(c, s, o));
     }, ARROW_DELAY);
   }
 

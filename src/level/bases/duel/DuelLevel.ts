@@ -1,17 +1,8 @@
 import { Node, type AudioClip, type BodyCollider, type PhysicsContact } from '../../common/engine';
 import { lumox_level_baseui } from '../../common/lumox_level_baseui';
 import type { lumox_level_base } from '../../common/lumox_level_base';
-import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { FencingTag } from '../../common/drawGame/fencingParts';
 import { PUSH_CLASH, playOnce } from './fencingDuel';
-
-type Handler = (contact: PhysicsContact, self: BodyCollider, other: BodyCollider) => void;
-
-/** Binds the begin contacts of a node's forwarder. */
-export function bindContact(node: Node | null | undefined, handler: Handler): void {
-  const f = node?.getComponent(DrawPhysicsLineContact);
-  if (f) f.onBeginContact = handler;
-}
 
 /** What a duel needs of its weapon component, steered or on a route. */
 interface DuelArms {

@@ -3,7 +3,8 @@ import { DrawArmsFencing } from '../../common/drawGame/DrawArmsFencing';
 import { DrawArmsFencingAI } from '../../common/drawGame/DrawArmsFencingAI';
 import { DrawPhysicsLineGame2 } from '../../common/drawGame/DrawPhysicsLineGame2';
 import { FencingTag } from '../../common/drawGame/fencingParts';
-import { DuelLevel, bindContact } from './DuelLevel';
+import { DuelLevel } from './DuelLevel';
+import { onBeginContactOf } from '../../common/drawGame/DrawPhysicsLineContact';
 import { BAR_WIDTH, CD_TIME, PUSH_WOUND, breakDrags, die, hurtAnim, push, shrinkBar, type Drag } from './fencingDuel';
 
 /** Wounds that empty a bar in the steered duels. */
@@ -39,13 +40,13 @@ export class FencingLevel extends DuelLevel<DrawArmsFencing> {
       d.playRoleAction = () => this.playRoleAction();
       d.timeEnd = () => this.timeEnd();
     }
-    bindContact(this.arms0, (c, s, o) => this.onBeginContact_arms0(c, s, o));
+    onBeginContactOf(this.arms0, (c, s, o) => this.onBeginContact_arms0(c, s, o));
     this.bindEnemy();
   }
 
   /** The enemy's weapon: the body that holds the prefab node "arms1". */
   protected setUp(): void { this.arms1 = this.dict['arms1']?.parent ?? null; }
-  protected bindEnemy(): void { bindContact(this.arms1, (c, s, o) => this.onBeginContact_arms1(c, s, o)); }
+  protected bindEnemy(): void { onBeginContactOf(this.arms1, (c, s, o) => this.onBeginContact_arms1(c, s, o)); }
 
   /** The stroke's leftmost point is the grip. */
   setArmsPos(_top: Vec2, _right: Vec2, _bottom: Vec2, left: Vec2): void {
@@ -55,7 +56,7 @@ export class FencingLevel extends DuelLevel<DrawArmsFencing> {
 
   playRoleAction(): void {
     for (const w of this.drawArms?.rightArms ?? []) {
-      if (w?.active) bindContact(w, (c, s, o) => this.onBeginContact_arms0(c, s, o));
+      if (w?.active) onBeginContactOf(w, (c, s, o) => this.onBeginContact_arms0(c, s, o));
     }
     this.startEnemy();
   }

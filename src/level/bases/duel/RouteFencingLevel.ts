@@ -2,10 +2,10 @@ import { Node, type BodyCollider, type PhysicsContact } from '../../common/engin
 import { ArmsFencing } from '../../common/drawGame/ArmsFencing';
 import { ArmsFencingAI } from '../../common/drawGame/ArmsFencingAI';
 import { FencingTag } from '../../common/drawGame/fencingParts';
-import { DuelLevel, bindContact } from './DuelLevel';
+import { DuelLevel } from './DuelLevel';
+import { onBeginContactOf } from '../../common/drawGame/DrawPhysicsLineContact';
 import { BAR_WIDTH, CD_TIME, PUSH_WOUND, breakDrags, die, disableMainCollider, hurtAnim, push, shrinkBar } from './fencingDuel';
 
-export { bindContact };
 
 /** A weapon or arrow whose owner died wounds no more. */
 export type Markable = Node & { isDie?: boolean };
@@ -35,8 +35,8 @@ export class RouteFencingLevel extends DuelLevel<ArmsFencing> {
     super.onLoad();
     this.arms0 = this.dict['arms0'] ?? null;
     this.arms1 = this.dict['arms1'] ?? null;
-    bindContact(this.arms0, (c, s, o) => this.onBeginContact_arms0(c, s, o));
-    if (this.watchEnemyArms) bindContact(this.arms1, (c, s, o) => this.onBeginContact_arms1(c, s, o));
+    onBeginContactOf(this.arms0, (c, s, o) => this.onBeginContact_arms0(c, s, o));
+    if (this.watchEnemyArms) onBeginContactOf(this.arms1, (c, s, o) => this.onBeginContact_arms1(c, s, o));
     const d = this.drawArms;
     if (d) {
       d.checkRes = () => this.checkRes();

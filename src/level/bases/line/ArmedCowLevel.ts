@@ -1,7 +1,7 @@
 import { Node, type PhysicsContact, type BodyCollider } from '../../common/engine';
 import { CowLevel } from './CowLevel';
 import { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
-import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { onBeginContactOf } from '../../common/drawGame/DrawPhysicsLineContact';
 
 /** The later levels' stroke point limit. */
 export const ARMED_MAX_LENGTH = 240;
@@ -43,10 +43,7 @@ export abstract class ArmedCowLevel<End extends Node | Node[] | null = Node | nu
 
   /** Binds the begin contacts of a watched node's forwarder (of each, for a list) to a handler. */
   protected bind(node: Node | readonly Node[] | null, handler: (c: PhysicsContact, s: BodyCollider, o: BodyCollider) => void): void {
-    for (const n of Array.isArray(node) ? node : [node]) {
-      const f = n?.getComponent(DrawPhysicsLineContact);
-      if (f) f.onBeginContact = handler;
-    }
+    for (const n of Array.isArray(node) ? node : [node]) onBeginContactOf(n, handler);
   }
 
   /** Whether a player contact counts now: armed and undecided. */

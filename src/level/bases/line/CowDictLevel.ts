@@ -4,7 +4,7 @@ import { lumox_level_baseui } from '../../common/lumox_level_baseui';
 import type { lumox_level_base } from '../../common/lumox_level_base';
 import type { DrawPhysicsLineCowGame } from '../../common/drawGame/DrawPhysicsLineCowGame';
 import { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
-import { DrawPhysicsLineContact, type ContactHook } from '../../common/drawGame/DrawPhysicsLineContact';
+import { onBeginContactOf, type ContactHook } from '../../common/drawGame/DrawPhysicsLineContact';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
 
 /** The tags these levels compare. */
@@ -81,10 +81,7 @@ export abstract class CowDictLevel extends lumox_level_baseui {
     return n;
   }
 
-  protected bind(node: Node | null | undefined, hook: ContactHook): void {
-    const c = node?.getComponent(DrawPhysicsLineContact);
-    if (c) c.onBeginContact = hook;
-  }
+  protected bind(node: Node | null | undefined, hook: ContactHook): void { onBeginContactOf(node, hook); }
 
   /** The identity of a collider: its component's, so two colliders of one node count apart. */
   protected idOf(c: BodyCollider): string { return c.uuid; }

@@ -1,5 +1,5 @@
 import { Node, RigidBody, RigidBodyType, WheelJoint, type BodyCollider, type PhysicsContact } from '../../common/engine';
-import { DrawPhysicsLineContact, type ContactHook } from '../../common/drawGame/DrawPhysicsLineContact';
+import { onBeginContactOf, type ContactHook } from '../../common/drawGame/DrawPhysicsLineContact';
 import { EarlyCowLevel } from '../line/EarlyCowLevel';
 
 /**
@@ -25,10 +25,7 @@ export abstract class MotorbikeLevel extends EarlyCowLevel {
   }
 
   /** Hands a wheel's begin contacts (through the forwarder on its joint's node) to a handler. */
-  protected bindWheel(w: WheelJoint | null, handler: ContactHook): void {
-    const f = w?.node.getComponent(DrawPhysicsLineContact);
-    if (f) f.onBeginContact = handler;
-  }
+  protected bindWheel(w: WheelJoint | null, handler: ContactHook): void { onBeginContactOf(w?.node, handler); }
 
   onBeginContactWheelLeft(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void { this.onWheel(other); }
   onBeginContactWheelRight(_c: PhysicsContact, _s: BodyCollider, other: BodyCollider): void { this.onWheel(other); }

@@ -2,7 +2,7 @@ import { Component, Node, Vec2, AudioClip, audioEngine, Intersection, PolygonCol
 import { ArmatureDisplay } from '../../../engine/anim';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
 import { DrawArms } from '../../common/drawGame/DrawArms';
-import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { onBeginContactOf } from '../../common/drawGame/DrawPhysicsLineContact';
 import { DrawPhysicsLineGame2 } from '../../common/drawGame/DrawPhysicsLineGame2';
 import { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
 
@@ -155,10 +155,7 @@ export function armsLevelMixin<B extends abstract new (...a: any[]) => Component
     }
 
     /** Binds the begin contacts of a watched node's forwarder. */
-    protected bind(node: Node | null | undefined, handler: Handler): void {
-      const f = node?.getComponent(DrawPhysicsLineContact);
-      if (f) f.onBeginContact = handler;
-    }
+    protected bind(node: Node | null | undefined, handler: Handler): void { onBeginContactOf(node, handler); }
 
     /** The character's move by name: 1 plays it once, 0 without end. */
     protected playRole(name: string, times: number): void { this.abrasivesDB?.playAnimation(name, times); }

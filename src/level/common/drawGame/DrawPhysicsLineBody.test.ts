@@ -5,12 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Director, director, Node, Vec2 } from '../../../engine/core';
 import { RigidBody, RigidBodyType } from '../../../engine/physics';
 import { GameBus } from '../../../shared/GameBus';
+import { setPowerShort } from '../../../shared/flags';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { LineCollider } from './LineCollider';
 import { useFixtureLevel } from '../../../../test/support/levelFixture';
 
 const open = useFixtureLevel();
-afterEach(() => { (globalThis as { powerNoEnought?: boolean }).powerNoEnought = false; });
+afterEach(() => { setPowerShort(false); });
 
 describe('strokes through the touch path', () => {
   it('a tap makes no body and starts nothing', async () => {
@@ -76,7 +77,7 @@ describe('strokes through the touch path', () => {
   });
 
   it.each([
-    ['the power gate is shut', (l: DrawPhysicsLineBody) => { void l; (globalThis as { powerNoEnought?: boolean }).powerNoEnought = true; }],
+    ['the power gate is shut', (l: DrawPhysicsLineBody) => { void l; setPowerShort(true); }],
     ['drawing is switched off mid-stroke', (l: DrawPhysicsLineBody) => l.setCanDraw(false)],
   ])('no body while %s', async (_name, shut) => {
     const { h, line } = await open();

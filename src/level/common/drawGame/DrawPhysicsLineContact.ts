@@ -1,4 +1,4 @@
-import { Component, registerComponent, RigidBody, type PhysicsContact, type BodyCollider } from '../engine';
+import { Component, registerComponent, RigidBody, type Node, type PhysicsContact, type BodyCollider } from '../engine';
 
 export type ContactHook = (contact: PhysicsContact, selfCollider: BodyCollider, otherCollider: BodyCollider) => void;
 
@@ -17,3 +17,9 @@ export class DrawPhysicsLineContact extends Component {
   }
 }
 registerComponent('DrawPhysicsLineContact', DrawPhysicsLineContact);
+
+/** Hands the begin contacts of a node's forwarder to `hook`; a node without one is left as it is. */
+export function onBeginContactOf(node: Node | null | undefined, hook: ContactHook): void {
+  const f = node?.getComponent(DrawPhysicsLineContact);
+  if (f) f.onBeginContact = hook;
+}
